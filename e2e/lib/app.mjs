@@ -1,0 +1,53 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const screenshotDir = path.resolve(here, '../artifacts/screenshots');
+
+/** The harness's own settings for every page: the local backend's, a "local" build, test hooks on. */
+export const harnessSettings = () => ({
+  env: 'local',
+  testHooks: true,
+  ...JSON.parse(process.env.E2E_SETTINGS ?? '{}'),
+});
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/**
+ * Opens the app in a fresh browser context the size of a phone. `settings` are added to the
+ * harness's; `storage` seeds localStorage once, before the first load only.
+ */
+export async function openApp(browser, { settings = {}, storage = {}, path: at = '/' } = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
+  await context.addInitScript(
+    ({ allSettings, seed }) => {
+      window.__MIVORA_SETTINGS__ = allSettings;
+      if (!sessionStorage.getItem('e2e-seeded')) {
+        sessionStorage.setItem('e2e-seeded', '1');
+        for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+      }
+    },
+    { allSettings: { ...harnessSettings(), ...settings }, seed: storage },
+  );
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(new URL(at, process.env.E2E_BASE_URL).toString());
+  return { page, context, errors };
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(screenshotDir, { recursive: true });
+  const file = path.join(screenshotDir, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}

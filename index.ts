@@ -1,0 +1,11 @@
+import 'react-native-gesture-handler';
+import { AppRegistry, Platform } from 'react-native';
+
+import { App } from './src/app/App';
+import { AppInfo } from './src/app/AppInfo';
+
+AppRegistry.registerComponent(AppInfo.name, () => App);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(AppInfo.name, { rootTag: document.getElementById('root') });
+}

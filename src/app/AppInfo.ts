@@ -1,0 +1,1 @@
+export const AppInfo = { name: 'Mivora', displayName: 'Mivora' } as const;
