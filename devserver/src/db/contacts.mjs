@@ -1,0 +1,67 @@
+/** @param {any} row */
+export const toContact = (row) => ({
+  id: row.id,
+  name: row.name,
+  phoneNumber: row.phone_number,
+  email: row.email,
+  company: row.company,
+  activeHours: { start: row.active_start, end: row.active_end },
+  availableDays: JSON.parse(row.available_days),
+  timezone: row.timezone,
+  callFrequency: { periodicity: row.frequency_periodicity, value: row.frequency_value },
+  maxCallsPerDay: row.max_calls_per_day,
+  isPersonal: row.is_personal === 1,
+  scheduleMode: row.schedule_mode,
+  integration: row.integration,
+  metaData: row.integration
+    ? { integrationContactId: row.integration_contact_id, integrationSource: row.integration }
+    : null,
+});
+
+/** @param {import('better-sqlite3').Database} db @param {string} userId @param {string} id */
+export const findContactRow = (db, userId, id) =>
+  db.prepare('SELECT * FROM contacts WHERE id = ? AND user_id = ?').get(id, userId);
+
+/**
+ * The user's contacts by name; `filter` matches a part of the name, phone number, e-mail or company, in any case.
+ * @param {import('better-sqlite3').Database} db @param {string} userId @param {string | null | undefined} filter
+ */
+export function listContactRows(db, userId, filter) {
+  const text = (filter ?? '').trim().toLowerCase();
+  if (text === '') {
+    return db.prepare('SELECT * FROM contacts WHERE user_id = ? ORDER BY name COLLATE NOCASE, id').all(userId);
+  }
+  const like = `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+  return db
+    .prepare(
+      `SELECT * FROM contacts WHERE user_id = @userId AND (
+         lower(name) LIKE @like ESCAPE '\\' OR lower(phone_number) LIKE @like ESCAPE '\\'
+         OR lower(coalesce(email, '')) LIKE @like ESCAPE '\\' OR lower(coalesce(company, '')) LIKE @like ESCAPE '\\')
+       ORDER BY name COLLATE NOCASE, id`,
+    )
+    .all({ userId, like });
+}
+
+/** @param {import('better-sqlite3').Database} db @param {Record<string, unknown>} row */
+export function insertContact(db, row) {
+  const columns = Object.keys(row);
+  db.prepare(`INSERT INTO contacts (${columns.join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`).run(row);
+}
+
+/** @param {import('better-sqlite3').Database} db @param {string} userId @param {string} id @param {Record<string, unknown>} changes */
+export function updateContactRow(db, userId, id, changes) {
+  const columns = Object.keys(changes);
+  db.prepare(`UPDATE contacts SET ${columns.map((c) => `${c} = @${c}`).join(', ')} WHERE id = @id AND user_id = @userId`).run({
+    ...changes,
+    id,
+    userId,
+  });
+  return findContactRow(db, userId, id);
+}
+
+/** Removes the contact with its calls and their audit trail. @param {import('better-sqlite3').Database} db @param {string} userId @param {string} id */
+export function deleteContactRow(db, userId, id) {
+  db.prepare('DELETE FROM call_audit WHERE contact_id = ? AND user_id = ?').run(id, userId);
+  db.prepare('DELETE FROM calls WHERE contact_id = ? AND user_id = ?').run(id, userId);
+  db.prepare('DELETE FROM contacts WHERE id = ? AND user_id = ?').run(id, userId);
+}

@@ -1,0 +1,53 @@
+import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
+
+const TIME = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d{1,9})?)?(Z|[+-]([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?)?$/;
+const DATE = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
+const DATE_TIME = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])T([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d{1,9})?)?(Z|[+-]([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?)$/;
+
+/**
+ * A text scalar checked against a pattern; a bad value is a GraphQL error that graphql-js
+ * prefixes with the variable path of the field.
+ * @param {string} name @param {string} description @param {(text: string) => boolean} valid
+ */
+function textScalar(name, description, valid) {
+  const check = (/** @type {unknown} */ value) => {
+    if (typeof value !== 'string' || !valid(value)) {
+      throw new GraphQLError(`${name} expects ${description}, got ${JSON.stringify(value)}.`);
+    }
+    return value;
+  };
+  return new GraphQLScalarType({
+    name,
+    description,
+    serialize: check,
+    parseValue: check,
+    parseLiteral(ast) {
+      if (ast.kind !== Kind.STRING) throw new GraphQLError(`${name} expects a string literal.`);
+      return check(ast.value);
+    },
+  });
+}
+
+const validDate = (/** @type {string} */ text) => {
+  const date = new Date(`${text.slice(0, 10)}T00:00:00Z`);
+  return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === text.slice(0, 10);
+};
+
+const permissive = (/** @type {string} */ name) =>
+  new GraphQLScalarType({ name, serialize: (v) => v, parseValue: (v) => v });
+
+export const scalars = {
+  AWSTime: textScalar('AWSTime', 'an ISO 8601 time such as "09:00:00.000Z"', (t) => TIME.test(t)),
+  AWSDate: textScalar('AWSDate', 'an ISO 8601 date such as "2024-01-31"', (t) => DATE.test(t) && validDate(t)),
+  AWSDateTime: textScalar(
+    'AWSDateTime',
+    'an ISO 8601 date-time with an offset such as "2024-01-31T09:00:00.000Z"',
+    (t) => DATE_TIME.test(t) && validDate(t),
+  ),
+  AWSTimestamp: permissive('AWSTimestamp'),
+  AWSEmail: permissive('AWSEmail'),
+  AWSJSON: permissive('AWSJSON'),
+  AWSURL: permissive('AWSURL'),
+  AWSPhone: permissive('AWSPhone'),
+  AWSIPAddress: permissive('AWSIPAddress'),
+};

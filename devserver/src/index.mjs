@@ -1,0 +1,100 @@
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+
+import { createYoga } from 'graphql-yoga';
+import { createRemoteJWKSet } from 'jose';
+
+import { createTokenVerifier } from './auth/tokens.mjs';
+import { openDatabase } from './db/database.mjs';
+import { buildSchema } from './graphql/schema.mjs';
+import { createBackendServer, GRAPHQL_PATH, REST_STAGE } from './http/backendServer.mjs';
+import { REGION, startIdentityServer } from './identity/identityServer.mjs';
+import { createAuthorizeConnection } from './rest/authorizeConnection.mjs';
+import { seedDemoAccount } from './seed/demoAccount.mjs';
+
+/**
+ * @typedef {{ region: string, userPoolId: string, userPoolClientId: string, cognitoEndpoint: string, graphqlEndpoint: string, restEndpoint: string }} Settings
+ * @typedef {{ email: string, password: string }} DemoAccount
+ */
+
+/** @param {import('node:http').Server} server @param {number} port @param {string} host */
+const listen = (server, port, host) =>
+  new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve(/** @type {import('node:net').AddressInfo} */ (server.address()).port));
+  });
+
+/**
+ * Starts the local identity service, the GraphQL endpoint and the REST stage. Ports 0 take free ports.
+ * The pool and client kept in `dataDir` are reused, so their ids stay the same across restarts.
+ * @param {object} options
+ * @param {string} options.dataDir
+ * @param {string} [options.host]
+ * @param {number} [options.cognitoPort]
+ * @param {number} [options.graphqlPort]
+ * @param {string} [options.code] every confirmation code, when fixed (tests)
+ * @param {boolean | DemoAccount} [options.seedDemo] make the demo account on a first start
+ * @param {() => number} [options.now] the backend's clock, for deterministic tests
+ * @param {(delivery: { destination: string, code: string }) => void} [options.onCode] receives every code sent
+ * @returns {Promise<{ settings: Settings, stop: () => Promise<void>, demo?: DemoAccount & { created: boolean } }>}
+ */
+export async function startBackend({
+  dataDir,
+  host = '127.0.0.1',
+  cognitoPort = 0,
+  graphqlPort = 0,
+  code = process.env.CODE || undefined,
+  seedDemo = false,
+  now = Date.now,
+  onCode,
+}) {
+  await mkdir(dataDir, { recursive: true });
+  const identity = await startIdentityServer({ dataDir: path.join(dataDir, 'identity'), host, port: cognitoPort, code, onCode });
+  const db = openDatabase(path.join(dataDir, 'backend.sqlite'));
+  const verify = createTokenVerifier({
+    keys: createRemoteJWKSet(new URL(`${identity.endpoint}/${identity.poolId}/.well-known/jwks.json`)),
+    issuer: identity.issuer,
+    clientId: () => identity.clientId,
+  });
+  const yoga = createYoga({
+    schema: buildSchema(),
+    graphqlEndpoint: GRAPHQL_PATH,
+    cors: false,
+    graphiql: false,
+    landingPage: false,
+    context: (/** @type {{ userId: string }} */ { userId }) => ({ db, now, userId }),
+  });
+  const server = createBackendServer({
+    yoga,
+    db,
+    now,
+    verifyAccess: verify.access,
+    findUser: identity.findUser,
+    authorizeConnection: createAuthorizeConnection({ db, now, verify, findUser: identity.findUser }),
+  });
+  const stop = async () => {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+    await identity.stop();
+    db.close();
+  };
+
+  try {
+    const port = await listen(server, graphqlPort, host);
+    const base = `http://${host}:${port}`;
+    /** @type {Settings} */
+    const settings = {
+      region: REGION,
+      userPoolId: identity.poolId,
+      userPoolClientId: identity.clientId,
+      cognitoEndpoint: identity.endpoint,
+      graphqlEndpoint: `${base}${GRAPHQL_PATH}`,
+      restEndpoint: `${base}${REST_STAGE}`,
+    };
+    const demo = seedDemo ? await seedDemoAccount({ identity, settings, dataDir, now, account: seedDemo === true ? undefined : seedDemo }) : undefined;
+    return { settings, stop, ...(demo && { demo }) };
+  } catch (error) {
+    await stop().catch(() => {});
+    throw error;
+  }
+}
