@@ -22,3 +22,16 @@ jest.mock('expo-secure-store', () => ({
 beforeEach(() => {
   mockSecureStore.clear();
 });
+
+// Outside SDKs have no native side under Jest; tests that look at them mock our layers instead.
+jest.mock('mixpanel-react-native', () => ({
+  Mixpanel: jest.fn().mockImplementation(() => ({
+    init: jest.fn(async () => undefined),
+    track: jest.fn(),
+    identify: jest.fn(async () => undefined),
+    getPeople: () => ({ set: jest.fn() }),
+    flush: jest.fn(),
+  })),
+}));
+jest.mock('react-native-ux-cam', () => ({ optIntoSchematicRecordings: jest.fn(), startWithConfiguration: jest.fn() }));
+jest.mock('@aptabase/react-native', () => ({ init: jest.fn(), trackEvent: jest.fn() }));

@@ -32,6 +32,8 @@ export type Settings = {
   testHooks: boolean;
   /** A phone book for browsers, given by the end-to-end harness. */
   fixturePhoneBook: unknown[] | null;
+  /** Server of a self-hosted usage-analytics service; empty for the hosted one named by the key. */
+  analyticsHost: string;
 };
 
 export const defaultSettings: Settings = {
@@ -45,7 +47,7 @@ export const defaultSettings: Settings = {
   restEndpoint: 'http://127.0.0.1:4100',
   oauthDomain: '127.0.0.1:4101',
   webLinkPrefix: 'https://app.mivora.example/mobile/',
-  privacyPolicyUrl: 'https://app.mivora.example/privacy',
+  privacyPolicyUrl: 'https://app.mivora.example/privacy-policy',
   sessionRecordingKey: '',
   analyticsKey: '',
   mixpanelToken: '',
@@ -59,6 +61,7 @@ export const defaultSettings: Settings = {
   salesforceClientId: '',
   testHooks: false,
   fixturePhoneBook: null,
+  analyticsHost: '',
 };
 
 const parse = (text: string | undefined): Partial<Settings> => {

@@ -1,0 +1,3 @@
+import type { DeviceFacts } from './types';
+
+export declare const device: DeviceFacts;

@@ -1,0 +1,3 @@
+import type { MixpanelBridge } from './types';
+
+export declare const mixpanel: MixpanelBridge;

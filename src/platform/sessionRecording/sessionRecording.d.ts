@@ -1,0 +1,3 @@
+import type { SessionRecorder } from './types';
+
+export declare const sessionRecording: SessionRecorder;

@@ -1,0 +1,3 @@
+import type { BootSplash } from './types';
+
+export declare const splash: BootSplash;

@@ -1,0 +1,3 @@
+import type { UpdateClient } from './types';
+
+export declare const updateClient: UpdateClient;
