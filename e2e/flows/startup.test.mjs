@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openApp } from '../lib/app.mjs';
+import { launchBrowser, openApp, screenshot } from '../lib/app.mjs';
 
 describe('start-up', () => {
   let browser;
@@ -10,9 +10,11 @@ describe('start-up', () => {
   });
   after(() => browser.close());
 
-  it('draws the app', async () => {
+  it('shows the signed-out stack once the loading overlay is gone', async () => {
     const { page, errors } = await openApp(browser);
-    await page.getByText('Mivora').waitFor();
+    await page.getByTestId('continue-button').waitFor();
+    assert.equal(await page.getByTestId('app-loading-overlay').count(), 0);
+    await screenshot(page, 'signed-out-start');
     assert.deepEqual(errors, []);
   });
 });

@@ -1,3 +1,8 @@
-import { Text } from 'react-native';
+import { withOverTheAirUpdates } from '../platform/updates/withOverTheAirUpdates';
+import { AuthService } from '../session/AuthService';
 
-export const App = () => <Text>Mivora</Text>;
+import { AppContainer } from './AppContainer';
+
+AuthService.configure();
+
+export const App = withOverTheAirUpdates(AppContainer);

@@ -1,0 +1,21 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ModalNavigator } from './ModalNavigator';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { AuthenticatedRoutes } from './routes';
+import { headerless, noSwipeBack, transparentInstant } from './stackOptions';
+
+const Stack = createStackNavigator();
+
+/** The signed-in root stack. */
+export function AuthenticatedNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={AuthenticatedRoutes.Main} screenOptions={headerless}>
+      <Stack.Screen name={AuthenticatedRoutes.Main} component={ModalNavigator} />
+      <Stack.Screen name={AuthenticatedRoutes.StartCall} component={PlaceholderScreen} options={transparentInstant} />
+      <Stack.Screen name={AuthenticatedRoutes.CallFeedback} component={PlaceholderScreen} options={noSwipeBack} />
+      <Stack.Screen name={AuthenticatedRoutes.WelcomeWizard} component={PlaceholderScreen} options={noSwipeBack} />
+      <Stack.Screen name={AuthenticatedRoutes.AddCall} component={PlaceholderScreen} options={noSwipeBack} />
+    </Stack.Navigator>
+  );
+}

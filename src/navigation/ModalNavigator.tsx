@@ -1,0 +1,49 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { AuthenticatedRoutes, HOME_STACK_ROUTE, ModalRoutes } from './routes';
+import { headerless, noSwipeBack, slideFromRight, swipeBack, transparentInstant } from './stackOptions';
+
+const Modal = createStackNavigator();
+const Home = createStackNavigator();
+
+function HomeStack() {
+  return (
+    <Home.Navigator screenOptions={headerless}>
+      <Home.Screen name={AuthenticatedRoutes.Schedule} component={PlaceholderScreen} />
+    </Home.Navigator>
+  );
+}
+
+const modalScreens = [
+  { name: ModalRoutes.ContactDetails, component: PlaceholderScreen, options: swipeBack },
+  { name: ModalRoutes.EditContact, component: PlaceholderScreen },
+  { name: ModalRoutes.ScheduleCall, component: PlaceholderScreen },
+  { name: ModalRoutes.ImportLocalContacts, component: PlaceholderScreen },
+  { name: ModalRoutes.CreateContact, component: PlaceholderScreen },
+  { name: ModalRoutes.ExistingContactScheduleCall, component: PlaceholderScreen, options: noSwipeBack },
+  { name: ModalRoutes.UserAvailability, component: PlaceholderScreen },
+  { name: ModalRoutes.AddCall, component: PlaceholderScreen, options: noSwipeBack },
+  { name: ModalRoutes.TextInputModal, component: PlaceholderScreen, options: noSwipeBack },
+  { name: ModalRoutes.CallDetails, component: PlaceholderScreen, options: slideFromRight },
+  { name: ModalRoutes.ScanQRCode, component: PlaceholderScreen },
+  { name: ModalRoutes.Integrations, component: PlaceholderScreen },
+  { name: ModalRoutes.Settings, component: PlaceholderScreen },
+  { name: ModalRoutes.ContactsList, component: PlaceholderScreen },
+  { name: ModalRoutes.CallHistory, component: PlaceholderScreen },
+  { name: ModalRoutes.CallFeedback, component: PlaceholderScreen },
+  { name: ModalRoutes.Account, component: PlaceholderScreen },
+  { name: ModalRoutes.CallAuditDetails, component: PlaceholderScreen, options: transparentInstant },
+];
+
+/** The screens that slide over the home screen. */
+export function ModalNavigator() {
+  return (
+    <Modal.Navigator initialRouteName={HOME_STACK_ROUTE} screenOptions={{ ...headerless, presentation: 'modal' }}>
+      <Modal.Screen name={HOME_STACK_ROUTE} component={HomeStack} />
+      {modalScreens.map((screen) => (
+        <Modal.Screen key={screen.name} {...screen} />
+      ))}
+    </Modal.Navigator>
+  );
+}

@@ -1,0 +1,61 @@
+import type { NavigationHelpers } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, type ReactNode } from 'react';
+import { Linking } from 'react-native';
+
+import { ConfirmSignupScreen } from '../account/signin/ConfirmSignupScreen';
+import { ContinueWithEmailScreen } from '../account/signin/ContinueWithEmailScreen';
+import { ForgotPasswordScreen } from '../account/signin/ForgotPasswordScreen';
+import { LandingPageScreen } from '../account/signin/LandingPageScreen';
+import { LoginScreen } from '../account/signin/LoginScreen';
+import { navigateSignedOut } from '../account/signin/navigateSignedOut';
+import { ResetPasswordScreen } from '../account/signin/ResetPasswordScreen';
+import type { SignedOutParamList, SignedOutRouteName } from '../account/signin/SignedOutParamList';
+import { SignupScreen } from '../account/signin/SignupScreen';
+import { SignupSelectionScreen } from '../account/signin/SignupSelectionScreen';
+import { UnauthenticatedRootScreen } from '../account/signin/UnauthenticatedRootScreen';
+
+import { parseDeepLink } from './parseDeepLink';
+import { UnauthenticatedRoutes } from './routes';
+import { headerless, noSwipeBack, transparentInstant } from './stackOptions';
+
+const Stack = createStackNavigator<SignedOutParamList>();
+
+// The root screen's background shows through every screen with these options, so the screen
+// below is kept drawn.
+const signedOut: StackNavigationOptions = { ...transparentInstant, ...noSwipeBack, detachPreviousScreen: false };
+
+/**
+ * Follows the links the device hands over while the app runs, whatever the stack holds: a start
+ * from a link builds the stack without the root screen, so the stack itself listens.
+ */
+function IncomingLinks({ navigation, children }: { navigation: NavigationHelpers<SignedOutParamList>; children: ReactNode }) {
+  useEffect(() => {
+    const subscription = Linking.addEventListener('url', ({ url }) => {
+      const link = parseDeepLink(url);
+      if (link) navigateSignedOut(navigation, link.name as SignedOutRouteName, link.params);
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+  return <>{children}</>;
+}
+
+export function UnauthenticatedNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={UnauthenticatedRoutes.Root}
+      screenOptions={headerless}
+      layout={({ navigation, children }) => <IncomingLinks navigation={navigation}>{children}</IncomingLinks>}
+    >
+      <Stack.Screen name={UnauthenticatedRoutes.Root} component={UnauthenticatedRootScreen} options={signedOut} />
+      <Stack.Screen name={UnauthenticatedRoutes.LandingPage} component={LandingPageScreen} options={signedOut} />
+      <Stack.Screen name={UnauthenticatedRoutes.ContinueWithEmail} component={ContinueWithEmailScreen} />
+      <Stack.Screen name={UnauthenticatedRoutes.Signup} component={SignupScreen} options={signedOut} />
+      <Stack.Screen name={UnauthenticatedRoutes.ConfirmSignup} component={ConfirmSignupScreen} />
+      <Stack.Screen name={UnauthenticatedRoutes.Login} component={LoginScreen} options={signedOut} />
+      <Stack.Screen name={UnauthenticatedRoutes.ForgotPassword} component={ForgotPasswordScreen} options={signedOut} />
+      <Stack.Screen name={UnauthenticatedRoutes.ResetPassword} component={ResetPasswordScreen} options={signedOut} />
+      <Stack.Screen name={UnauthenticatedRoutes.SignupSelection} component={SignupSelectionScreen} options={signedOut} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,145 @@
+import { Amplify } from 'aws-amplify';
+import {
+  confirmResetPassword,
+  confirmSignUp,
+  fetchAuthSession,
+  fetchUserAttributes,
+  getCurrentUser,
+  resendSignUpCode,
+  resetPassword,
+  signIn,
+  signInWithRedirect,
+  signOut,
+  signUp,
+  updatePassword,
+  updateUserAttributes,
+} from 'aws-amplify/auth';
+import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
+import { Hub } from 'aws-amplify/utils';
+
+import { reportCallSucceeded } from '../ui/errorBanner/callOutcome';
+
+import { AuthFailure, NOT_AUTHENTICATED } from './AuthFailure';
+import { amplifyKeyValueStorage } from './AuthStorage';
+import { serviceConfig, toAmplifyConfig } from './serviceConfig';
+
+export type AuthAttributes = Record<string, string | undefined>;
+export type AuthUser = { username: string; attributes: AuthAttributes };
+export type AuthEvent = 'signIn' | 'signOut';
+export { AuthFailure, NOT_AUTHENTICATED };
+export type SocialProvider = 'Google' | 'Facebook' | 'SignInWithApple';
+
+const SIGNED_OUT_CODES = new Set(['UserUnAuthenticatedException', 'NotAuthorizedException', 'UserNotFoundException']);
+
+const toFailure = (error: unknown): AuthFailure => {
+  if (error instanceof AuthFailure) return error;
+  const { name, message } = (error ?? {}) as { name?: string; message?: string };
+  const code = name === 'Error' || !name ? 'UnknownError' : name;
+  return new AuthFailure(code, message ?? String(error));
+};
+
+/** Runs one identity call; a success lowers a standing network banner, a failure is mapped. */
+const call = async <T>(run: () => Promise<T>): Promise<T> => {
+  try {
+    const result = await run();
+    reportCallSucceeded();
+    return result;
+  } catch (error) {
+    throw toFailure(error);
+  }
+};
+
+let configured = false;
+
+export const AuthService = {
+  configure(): void {
+    if (configured) return;
+    configured = true;
+    Amplify.configure(toAmplifyConfig(serviceConfig));
+    cognitoUserPoolsTokenProvider.setKeyValueStorage(amplifyKeyValueStorage);
+  },
+
+  /** The signed-in user with attributes; fails with NOT_AUTHENTICATED when nobody is signed in. */
+  async currentAuthenticatedUser(options: { bypassCache?: boolean } = {}): Promise<AuthUser> {
+    try {
+      if (options.bypassCache) await fetchAuthSession({ forceRefresh: true });
+      const { username } = await getCurrentUser();
+      const attributes = await fetchUserAttributes();
+      reportCallSucceeded();
+      return { username, attributes };
+    } catch (error) {
+      const failure = toFailure(error);
+      if (SIGNED_OUT_CODES.has(failure.code)) throw new AuthFailure(failure.code, NOT_AUTHENTICATED);
+      throw failure;
+    }
+  },
+
+  /** The current access token as a bare JWT, refreshed by the library when it has expired. */
+  async accessToken(): Promise<string | null> {
+    const session = await call(() => fetchAuthSession());
+    return session.tokens?.accessToken.toString() ?? null;
+  },
+
+  async session() {
+    const session = await call(() => fetchAuthSession());
+    return {
+      accessToken: session.tokens?.accessToken.toString() ?? null,
+      idToken: session.tokens?.idToken?.toString() ?? null,
+    };
+  },
+
+  /** The library answers an unconfirmed account or a forced reset with a next step; callers map them as failures. */
+  signIn: (username: string, password: string) =>
+    call(async () => {
+      const result = await signIn({ username, password, options: { authFlowType: 'USER_PASSWORD_AUTH' } });
+      const step = result.nextStep.signInStep;
+      if (step === 'CONFIRM_SIGN_UP') throw new AuthFailure('UserNotConfirmedException', 'User is not confirmed.');
+      if (step === 'RESET_PASSWORD') {
+        throw new AuthFailure('PasswordResetRequiredException', 'Password reset required for the user');
+      }
+      return result;
+    }),
+
+  signUp: (username: string, password: string, attributes: AuthAttributes) =>
+    call(() =>
+      signUp({
+        username,
+        password,
+        options: { userAttributes: attributes as Record<string, string> },
+      }),
+    ),
+
+  confirmSignUp: (username: string, code: string, options?: { forceAliasCreation?: boolean }) =>
+    call(() => confirmSignUp({ username, confirmationCode: code, ...(options ? { options } : {}) })),
+
+  resendSignUp: (username: string) => call(() => resendSignUpCode({ username })),
+
+  forgotPassword: (username: string) => call(() => resetPassword({ username })),
+
+  forgotPasswordSubmit: (username: string, code: string, newPassword: string) =>
+    call(() => confirmResetPassword({ username, confirmationCode: code, newPassword })),
+
+  changePassword: (oldPassword: string, newPassword: string) =>
+    call(() => updatePassword({ oldPassword, newPassword })),
+
+  updateUserAttributes: (attributes: AuthAttributes) =>
+    call(() => updateUserAttributes({ userAttributes: attributes as Record<string, string> })),
+
+  federatedSignIn: (provider: SocialProvider) =>
+    call(() =>
+      signInWithRedirect({
+        provider: provider === 'SignInWithApple' ? { custom: provider } : provider,
+        options: { preferPrivateSession: false },
+      }),
+    ),
+
+  signOut: () => call(() => signOut()),
+
+  /** The identity events under their long-standing names; returns the unsubscribe. */
+  listen(handler: (event: AuthEvent) => void): () => void {
+    return Hub.listen('auth', ({ payload }) => {
+      if (payload.event === 'signedIn' || payload.event === 'signInWithRedirect') handler('signIn');
+      else if (payload.event === 'signedOut') handler('signOut');
+    });
+  },
+};

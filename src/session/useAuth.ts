@@ -1,0 +1,5 @@
+import { useContext } from 'react';
+
+import { AuthContext } from './AuthContext';
+
+export const useAuth = () => useContext(AuthContext);
