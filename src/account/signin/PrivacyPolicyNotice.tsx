@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
+import { settings } from '../../config/settings';
+import { openUrl } from '../../platform/browser/browser';
+import { Colours } from '../../ui/palette/Colours';
+import { noop } from '../../ui/widgets/noop';
+
+import { TextLink } from './TextLink';
+
+// Always the one fixed address from the settings: nothing the user or a link gives can change it.
+const openPrivacyPolicy = () => {
+  openUrl(settings.privacyPolicyUrl).catch(noop);
+};
+
+export function PrivacyPolicyNotice() {
+  return (
+    <View style={styles.line}>
+      <TextLink colour={Colours.BenGrey} style={styles.text} onPress={openPrivacyPolicy} testID="privacy-policy">
+        By using this app, you agree to Mivora’s Privacy Policy.
+      </TextLink>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { alignItems: 'center', paddingBottom: 5 },
+  text: { textAlign: 'center', fontSize: 12 },
+});

@@ -1,0 +1,32 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
+
+import { UnauthenticatedRoutes } from '../../navigation/routes';
+
+import { LoginBackground } from './LoginBackground';
+import { navigateSignedOut } from './navigateSignedOut';
+import type { SignedOutParamList } from './SignedOutParamList';
+
+const LANDING_DELAY_MS = 500;
+
+type Props = StackScreenProps<SignedOutParamList, typeof UnauthenticatedRoutes.Root>;
+
+/**
+ * The background under the whole signed-out stack. Shortly after each time it gains the focus it
+ * hands over to the landing page; losing the focus first (a link was followed) cancels that, so
+ * the linked screen is not buried.
+ */
+export function UnauthenticatedRootScreen({ navigation }: Props) {
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setTimeout(
+        () => navigateSignedOut(navigation, UnauthenticatedRoutes.LandingPage),
+        LANDING_DELAY_MS,
+      );
+      return () => clearTimeout(timer);
+    }, [navigation]),
+  );
+
+  return <LoginBackground />;
+}
