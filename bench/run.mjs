@@ -1,54 +1,53 @@
-// Benchmarks printed as ratios against a baseline measured in the same run.
-import { readdirSync, readFileSync } from 'node:fs';
+// Benchmarks, printed as ratios against a baseline measured in the same run. Every module in
+// bench/suites exports `run(context)` and resolves to rows of [name, value, baseline].
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { startBackend } from '../devserver/src/index.mjs';
 import { requireChromium } from '../e2e/lib/chromium.mjs';
 import { serveStatic } from '../e2e/lib/staticServer.mjs';
 import { buildWeb } from '../scripts/buildWeb.mjs';
 
-import { measureLoads } from './lib/measureLoads.mjs';
-
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench/out');
 const chromiumPath = requireChromium();
-const LOADS = 7;
+const only = process.argv.slice(2);
 
-const gzippedJs = (dir) => {
-  const jsDir = path.join(dir, '_expo/static/js/web');
-  return readdirSync(jsDir)
-    .filter((file) => file.endsWith('.js'))
-    .reduce((sum, file) => sum + gzipSync(readFileSync(path.join(jsDir, file))).length, 0);
-};
+const serve = async (dir) => ({ dir, ...(await serveStatic(dir)) });
 
 buildWeb(path.join(out, 'app'), root);
 buildWeb(path.join(out, 'minimal'), path.join(root, 'bench/minimal'));
+const dataDir = mkdtempSync(path.join(os.tmpdir(), 'mivora-bench-'));
+const backend = await startBackend({ dataDir, code: '123456' });
+const app = await serve(path.join(out, 'app'));
+const minimal = await serve(path.join(out, 'minimal'));
+// Identity helpers of the flows read the backend's settings from here.
+process.env.E2E_SETTINGS = JSON.stringify(backend.settings);
+process.env.E2E_CODE = '123456';
+process.env.E2E_BASE_URL = app.url;
+process.env.CHROMIUM_PATH = chromiumPath;
 
-const app = await serveStatic(path.join(out, 'app'));
-const minimal = await serveStatic(path.join(out, 'minimal'));
+const context = { chromiumPath, app, minimal, backend, appSettings: { env: 'local', ...backend.settings } };
+const rows = [];
 try {
-  const appMs = await measureLoads(chromiumPath, app.url, {
-    // The first screen is drawn when the start-up overlay has gone and the navigation shows.
-    ready: "document.querySelector('#root')?.childElementCount > 0 && !document.querySelector('[data-testid=\"app-loading-overlay\"]') && document.body.innerText.trim().length > 0",
-    settings: { env: 'local' },
-    loads: LOADS,
-  });
-  const minimalMs = await measureLoads(chromiumPath, minimal.url, {
-    ready: "!!document.querySelector('[data-testid=\"first-screen\"]')",
-    loads: LOADS,
-  });
-  const appKb = gzippedJs(path.join(out, 'app')) / 1024;
-  const minimalKb = gzippedJs(path.join(out, 'minimal')) / 1024;
-  const rows = [
-    ['start-up to first screen (median ms)', appMs, minimalMs],
-    ['JavaScript bundle (gzipped KiB)', appKb, minimalKb],
-  ];
-  console.log('\nbenchmark                                 app     baseline   ratio');
-  for (const [name, value, base] of rows) {
-    console.log(`${name.padEnd(40)} ${value.toFixed(1).padStart(8)} ${base.toFixed(1).padStart(9)} ${(value / base).toFixed(2).padStart(7)}x`);
+  const suites = readdirSync(path.join(root, 'bench/suites'))
+    .filter((file) => file.endsWith('.mjs'))
+    .filter((file) => !only.length || only.some((name) => file.includes(name)))
+    .sort();
+  for (const file of suites) {
+    const suite = await import(pathToFileURL(path.join(root, 'bench/suites', file)).href);
+    rows.push(...(await suite.run(context)));
   }
 } finally {
   await app.close();
   await minimal.close();
+  await backend.stop();
+  rmSync(dataDir, { recursive: true, force: true });
+}
+
+console.log(`\n${'benchmark'.padEnd(58)} ${'value'.padStart(9)} ${'baseline'.padStart(9)} ${'ratio'.padStart(8)}`);
+for (const [name, value, base] of rows) {
+  console.log(`${name.padEnd(58)} ${value.toFixed(1).padStart(9)} ${base.toFixed(1).padStart(9)} ${(value / base).toFixed(2).padStart(7)}x`);
 }

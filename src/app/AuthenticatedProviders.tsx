@@ -1,6 +1,16 @@
 import type { ReactNode } from 'react';
 
-/** The providers of the signed-in tree; they are dropped with it at sign-out. */
+import { GraphqlClientProvider } from '../backend/GraphqlClientProvider';
+import { MeProvider } from '../session/MeProvider';
+import { UserFlagsProvider } from '../session/UserFlagsProvider';
+
+/** The providers of the signed-in tree, outermost first; they are dropped with it at sign-out. */
 export function AuthenticatedProviders({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return (
+    <GraphqlClientProvider>
+      <MeProvider>
+        <UserFlagsProvider>{children}</UserFlagsProvider>
+      </MeProvider>
+    </GraphqlClientProvider>
+  );
 }

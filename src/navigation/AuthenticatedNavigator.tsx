@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { useOauthSignUpDefaults } from '../session/useOauthSignUpDefaults';
+
 import { ModalNavigator } from './ModalNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { AuthenticatedRoutes } from './routes';
@@ -9,6 +11,7 @@ const Stack = createStackNavigator();
 
 /** The signed-in root stack. */
 export function AuthenticatedNavigator() {
+  useOauthSignUpDefaults();
   return (
     <Stack.Navigator initialRouteName={AuthenticatedRoutes.Main} screenOptions={headerless}>
       <Stack.Screen name={AuthenticatedRoutes.Main} component={ModalNavigator} />

@@ -135,6 +135,19 @@ export const AuthService = {
 
   signOut: () => call(() => signOut()),
 
+  /** One GraphQL request with the user's token, outside the app's client and its cache. */
+  async graphql(query: string, variables: Record<string, unknown>): Promise<unknown> {
+    const token = await AuthService.accessToken();
+    const response = await fetch(serviceConfig.aws_appsync_graphqlEndpoint, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(token ? { Authorization: token } : {}) },
+      body: JSON.stringify({ query, variables }),
+    });
+    const body = (await response.json()) as { data?: unknown; errors?: { message: string }[] };
+    if (!response.ok || body.errors?.length) throw new Error(body.errors?.[0]?.message ?? `HTTP ${response.status}`);
+    return body.data;
+  },
+
   /** The identity events under their long-standing names; returns the unsubscribe. */
   listen(handler: (event: AuthEvent) => void): () => void {
     return Hub.listen('auth', ({ payload }) => {

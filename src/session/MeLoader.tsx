@@ -1,0 +1,36 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useRef, type ReactNode } from 'react';
+
+import type { MeQuery } from '../backend/generated/graphql';
+import { me as meQuery } from '../backend/GraphqlQueries';
+import { ErrorPage } from '../ui/widgets/ErrorPage';
+import { LoadingIndicator } from '../ui/widgets/LoadingIndicator';
+
+import type { User } from './MeContext';
+import { useSignOut } from './useSignOut';
+
+export const UNAUTHORISED = 'Received status code 401';
+const NO_RECORD = 'Your account could not be loaded.';
+
+/** Loads the signed-in user; draws `children(user)` only once a fresh answer has come. */
+export function MeLoader({ children }: { children: (user: User) => ReactNode }) {
+  const { data, loading, error, refetch } = useQuery<MeQuery>(meQuery, { fetchPolicy: 'cache-and-network' });
+  const [signOut] = useSignOut();
+  const remembered = useRef<User | null>(null);
+  if (data?.me) remembered.current = data.me;
+
+  const unauthorised = Boolean(error?.message.includes(UNAUTHORISED));
+  useEffect(() => {
+    if (unauthorised) signOut();
+  }, [unauthorised, signOut]);
+
+  const retry = () => {
+    refetch().catch(() => undefined);
+  };
+
+  if (loading) return <LoadingIndicator />;
+  if (error) return <ErrorPage message={error.message} btnText="Retry" onRetry={retry} />;
+  // An answer without a record would leave a blank screen: offer to ask again.
+  if (!remembered.current) return <ErrorPage message={NO_RECORD} btnText="Retry" onRetry={retry} />;
+  return <>{children(remembered.current)}</>;
+}

@@ -1,0 +1,5 @@
+import { useContext } from 'react';
+
+import { UserFlagsContext } from './UserFlagsContext';
+
+export const useUserFlags = () => useContext(UserFlagsContext);
