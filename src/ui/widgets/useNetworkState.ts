@@ -1,4 +1,6 @@
-import { useNetInfo } from '@react-native-community/netinfo';
+import { useEffect, useState } from 'react';
+
+import { device } from '../../platform/device/device';
 
 export type NetworkState = {
   /** Null until the device has reported. */
@@ -9,7 +11,18 @@ export type NetworkState = {
 
 /** The device's network report, reduced to what the connection indicator needs. */
 export const useNetworkState = (): NetworkState => {
-  const { isConnected, type } = useNetInfo();
-  // Browsers report an offline state without a connection type, so a known connected flag counts too.
-  return { isConnected, hasReported: type !== 'unknown' || isConnected !== null };
+  const [state, setState] = useState<NetworkState>({ isConnected: null, hasReported: false });
+  useEffect(() => {
+    let open = true;
+    const report = ({ isConnected }: { isConnected: boolean | null }) => {
+      if (open) setState({ isConnected, hasReported: isConnected !== null });
+    };
+    device.fetchNetworkState().then(report, () => undefined);
+    const unsubscribe = device.onNetworkStateChange(report);
+    return () => {
+      open = false;
+      unsubscribe();
+    };
+  }, []);
+  return state;
 };
