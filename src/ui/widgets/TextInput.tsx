@@ -76,35 +76,36 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
   const showError = Boolean(meta?.touched && message);
   return (
     <View>
-      <KitTextInput
-        {...rest}
-        // The kit's props type the native input's ref; its component hands out its own handles.
-        ref={ref as ComponentProps<typeof KitTextInput>['ref']}
-        label={label}
-        accessibilityLabel={label}
-        mode={mode}
-        value={value ?? input?.value ?? ''}
-        onChangeText={onChange ?? input?.onChange}
-        // The form field learns of focus and blur too, so it counts as touched once left.
-        onFocus={(event) => {
-          input?.onFocus?.();
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          input?.onBlur?.();
-          onBlur?.(event);
-        }}
-        disabled={isDisabled}
-        editable={isEditable}
-        underlineColor={underlineColor}
-        activeUnderlineColor={underlineActiveColor}
-        textColor={textColour}
-        selectionColor={selectionColor}
-        theme={{ colors: { primary: focusedLabelColor ?? labelColor, placeholder: labelColor } }}
-        style={[styles.field, style]}
-        contentStyle={icon ? styles.indented : undefined}
-      />
-      {icon ? <FieldIcon name={icon === 'password' || icon === 'name' ? icon : 'email'} /> : null}
+      <View style={styles.row}>
+        {icon ? <FieldIcon name={icon} colour={labelColor} /> : null}
+        <KitTextInput
+          {...rest}
+          // The kit's props type the native input's ref; its component hands out its own handles.
+          ref={ref as ComponentProps<typeof KitTextInput>['ref']}
+          label={label}
+          accessibilityLabel={label}
+          mode={mode}
+          value={value ?? input?.value ?? ''}
+          onChangeText={onChange ?? input?.onChange}
+          // The form field learns of focus and blur too, so it counts as touched once left.
+          onFocus={(event) => {
+            input?.onFocus?.();
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            input?.onBlur?.();
+            onBlur?.(event);
+          }}
+          disabled={isDisabled}
+          editable={isEditable}
+          underlineColor={underlineColor}
+          activeUnderlineColor={underlineActiveColor}
+          textColor={textColour}
+          selectionColor={selectionColor}
+          theme={{ colors: { primary: focusedLabelColor ?? labelColor, placeholder: labelColor } }}
+          style={[styles.field, style]}
+        />
+      </View>
       <HelperText type="error" visible={showError}>
         {showError ? message : ''}
       </HelperText>
@@ -114,10 +115,11 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
 
 const styles = StyleSheet.create({
   field: {
+    flex: 1,
     backgroundColor: 'transparent',
     fontFamily: 'System',
     fontSize: byPlatform({ ios: 15, android: 16 }),
     paddingBottom: 0,
   },
-  indented: { paddingLeft: 30 },
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
 });
