@@ -1,5 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { gql } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { clearCache, restoreCacheFor } from './cacheOwner';
 import { CACHE_KEY, createGraphqlClient } from './createGraphqlClient';
