@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openApp, screenshot } from '../lib/app.mjs';
+import { backendAs } from '../lib/backend.mjs';
+import { createContact, isOperation, recordOperations, scheduleCall, serveNoPictures } from '../lib/calls.mjs';
+import { makeUser, storedSession } from '../lib/identity.mjs';
+
+const THEME_KEY = '@Storage//Theme';
+const hours = (n) => new Date(Date.now() + n * 3_600_000);
+const tomorrowAtNoon = () => {
+  const day = new Date();
+  day.setDate(day.getDate() + 1);
+  day.setHours(12, 0, 0, 0);
+  return day;
+};
+
+describe('My Calls', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+
+  const openSignedIn = async (user, storage = {}) => {
+    const opened = await openApp(browser, { storage: { ...(await storedSession(user.email, user.password)), ...storage } });
+    await serveNoPictures(opened.context);
+    return opened;
+  };
+
+  it('shows the loading indicator until Me answers, then the empty list', async () => {
+    const user = await makeUser();
+    const { page, context, errors } = await openSignedIn(user);
+    let release;
+    const held = new Promise((resolve) => {
+      release = resolve;
+    });
+    await context.route(
+      () => true,
+      async (route) => {
+        if (isOperation(route.request(), 'Me')) await held;
+        await route.fallback();
+      },
+    );
+    await page.reload();
+    await page.getByTestId('app-loading-indicator').waitFor();
+    assert.equal(await page.getByText('My Calls').count(), 0);
+    release();
+    await page.getByText('My Calls', { exact: true }).waitFor();
+    await page.getByText('No calls scheduled').waitFor();
+    await page.getByText('press + to add a call').waitFor();
+    await page.waitForTimeout(900);
+    await screenshot(page, 'my-calls-empty');
+    assert.deepEqual(errors, []);
+  });
+
+  it('lists the calls under their days with their time chips, an overdue one in red', async () => {
+    const user = await makeUser();
+    const backend = await backendAs(user.email, user.password);
+    const ann = await createContact(backend, 'Ann Archer');
+    const bob = await createContact(backend, 'Bob Baker');
+    const overdue = await scheduleCall(backend, ann.id, hours(-0.05));
+    const tomorrow = await scheduleCall(backend, bob.id, tomorrowAtNoon());
+    const later = await scheduleCall(backend, ann.id, hours(24 * 40));
+
+    const { page, errors } = await openSignedIn(user, { [THEME_KEY]: 'color-Pastel2:Blue' });
+    await page.getByTestId(tomorrow.id).waitFor();
+    await page.getByTestId('date-section-Tomorrow').waitFor();
+    // The overdue call is minutes old and the last one weeks away: three days, three sections.
+    assert.equal(await page.locator('[data-testid^="date-section-"]').count(), 3);
+    assert.equal((await page.getByTestId(`${tomorrow.id}-chip`).innerText()).trim(), '12:00');
+    assert.equal(await page.getByTestId(`${tomorrow.id}-postfix`).innerText(), '');
+    const chipColour = (id) =>
+      page.getByTestId(`${id}-chip`).evaluate((chip) => getComputedStyle(chip.firstElementChild).color);
+    assert.equal(await chipColour(overdue.id), 'rgb(204, 0, 0)');
+    assert.notEqual(await chipColour(later.id), 'rgb(204, 0, 0)');
+    assert.equal(await page.getByText('No calls scheduled').count(), 0);
+    await screenshot(page, 'my-calls-colour-theme');
+    assert.deepEqual(errors, []);
+  });
+
+  it('draws a picture theme over its colour when the picture cannot be loaded', async () => {
+    const user = await makeUser();
+    const backend = await backendAs(user.email, user.password);
+    const ann = await createContact(backend, 'Ann Archer');
+    const call = await scheduleCall(backend, ann.id, hours(3));
+    const { page } = await openSignedIn(user, { [THEME_KEY]: 'picture-background4' });
+    await page.getByTestId(call.id).waitFor();
+    await screenshot(page, 'my-calls-picture-theme');
+  });
+
+  it('reads the list again when the user comes back to it', async () => {
+    const user = await makeUser();
+    const backend = await backendAs(user.email, user.password);
+    const ann = await createContact(backend, 'Ann Archer');
+    const { page } = await openSignedIn(user);
+    const operations = recordOperations(page);
+    await page.getByText('No calls scheduled').waitFor();
+    const added = await scheduleCall(backend, ann.id, hours(5));
+
+    await page.getByTestId('open-drawer').click();
+    await page.getByText('Contacts', { exact: true }).click();
+    await page.getByTestId('appbar-left-action').click();
+    await page.getByTestId(added.id).waitFor();
+    assert.ok(operations.count('ScheduledCalls') >= 1);
+    assert.ok(operations.sent.filter(({ name }) => name === 'ScheduledCalls').every(({ variables }) => Object.keys(variables).length === 0));
+  });
+});

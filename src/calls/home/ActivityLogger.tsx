@@ -1,0 +1,28 @@
+import { useMutation } from '@apollo/client/react';
+import { useEffect, useRef } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import type { LogUserActivityMutation, LogUserActivityMutationVariables } from '../../backend/generated/graphql';
+import { logUserActivity } from '../../backend/GraphqlMutations';
+import { eventTracker } from '../../services/analytics/eventTracker';
+
+const away = (state: AppStateStatus) => state === 'inactive' || state === 'background';
+
+/** Records each return of the app to the foreground, and flushes the analytics queue on leaving it. */
+export function ActivityLogger() {
+  const [logActivity] = useMutation<LogUserActivityMutation, LogUserActivityMutationVariables>(logUserActivity);
+  const previous = useRef<AppStateStatus>(AppState.currentState);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (away(previous.current) && state === 'active') {
+        logActivity({ variables: { input: { activity: 'OPENAPP' } } }).catch(() => undefined);
+      }
+      if (away(state)) eventTracker.flush();
+      previous.current = state;
+    });
+    return () => subscription.remove();
+  }, [logActivity]);
+
+  return null;
+}

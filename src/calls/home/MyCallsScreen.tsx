@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ModalRoutes } from '../../navigation/routes';
+import { useNavigateCallback } from '../../navigation/useNavigateCallback';
+import { ErrorBanner } from '../../ui/errorBanner/ErrorBanner';
+import { CallsQuery } from '../CallsQuery';
+import { ThemeBackground } from '../ThemeBackground';
+
+import { ActivityLogger } from './ActivityLogger';
+import { AddCallFab } from './AddCallFab';
+import { HomeBottomBar } from './HomeBottomBar';
+import { MyCallsHeading } from './MyCallsHeading';
+import { ScheduleList } from './ScheduleList';
+
+const now = () => new Date().toISOString();
+
+/** The home screen: the upcoming calls by day over the theme, with the bottom bar and the add-call button. */
+export function MyCallsScreen() {
+  const [lastRefreshDate, setLastRefreshDate] = useState(now);
+  const addCall = useNavigateCallback(ModalRoutes.ScheduleCall);
+
+  return (
+    <View style={styles.screen} testID="my-calls-screen">
+      <ThemeBackground />
+      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+        <ErrorBanner />
+        <MyCallsHeading />
+        <CallsQuery status="PENDING">
+          {({ calls, isRefetching, onRefetch, variables }) => (
+            <ScheduleList
+              calls={calls.items}
+              isRefetching={isRefetching}
+              onRefetch={() => {
+                setLastRefreshDate(now());
+                onRefetch();
+              }}
+              lastRefreshDate={lastRefreshDate}
+              scheduledCallsVariables={variables}
+            />
+          )}
+        </CallsQuery>
+      </SafeAreaView>
+      <HomeBottomBar />
+      <AddCallFab onFabPress={addCall} />
+      <ActivityLogger />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,53 @@
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ModalRoutes } from '../../navigation/routes';
+import { useNavigateCallback } from '../../navigation/useNavigateCallback';
+import { isIOS } from '../../platform/os/os';
+import { Colours } from '../../ui/palette/Colours';
+import { timeIsPM, to4DigitTime, toLocalDate } from '../../ui/time/timeUtils';
+import { CallCard } from '../CallCard';
+import type { ScheduledCallItem as Call } from '../CallsQuery';
+
+/** "09:05 AM" without its first AM and PM: the postfix carries them, on iOS only. */
+const chipTime = (scheduledTime: string): string =>
+  to4DigitTime(scheduledTime).replace('AM', '').replace('PM', '');
+
+/** An upcoming call's card with its time chip; a tap opens the call's details. */
+export function ScheduledCallItem({ item }: { item: Call }) {
+  const openDetails = useNavigateCallback(ModalRoutes.CallDetails, { call: item });
+  const overdue = toLocalDate(item.scheduledTime).toMillis() < Date.now();
+  const postfix = isIOS() ? (timeIsPM(item.scheduledTime) ? ' PM' : ' AM') : '';
+
+  const TimeChip = useCallback(
+    () => (
+      <View style={[styles.chip, overdue && styles.overdueChip]} testID={`${item.id}-chip`}>
+        <Text style={[styles.time, overdue && styles.overdueText]}>{chipTime(item.scheduledTime)}</Text>
+        <Text style={[styles.postfix, overdue && styles.overdueText]} testID={`${item.id}-postfix`}>
+          {postfix}
+        </Text>
+      </View>
+    ),
+    [item.id, item.scheduledTime, overdue, postfix],
+  );
+
+  return <CallCard item={item} right={TimeChip} onPress={openDetails} />;
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    backgroundColor: Colours.LightGrey,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colours.LightGrey,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginRight: 8,
+  },
+  overdueChip: { borderColor: Colours.FreeSpeechRed },
+  time: { fontFamily: 'SF Pro Rounded', fontSize: 17, color: Colours.CharcoalGrey },
+  postfix: { fontFamily: 'SF Pro Rounded', fontSize: 11, color: Colours.CharcoalGrey },
+  overdueText: { color: Colours.FreeSpeechRed },
+});
