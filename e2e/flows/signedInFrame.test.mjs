@@ -37,9 +37,9 @@ describe('a stored session', () => {
 
   it('starts in the signed-in frame and stays signed in after a reload', async () => {
     const { page, errors } = await openApp(browser, { storage: session });
-    await page.getByText('Schedule', { exact: true }).waitFor();
+    await page.getByText('My Calls', { exact: true }).waitFor();
     await page.reload();
-    await page.getByText('Schedule', { exact: true }).waitFor();
+    await page.getByText('My Calls', { exact: true }).waitFor();
     await screenshot(page, 'signed-in-frame');
     assert.deepEqual(errors, []);
   });

@@ -34,6 +34,8 @@ export type Settings = {
   fixturePhoneBook: unknown[] | null;
   /** Server of a self-hosted usage-analytics service; empty for the hosted one named by the key. */
   analyticsHost: string;
+  /** The CRM's logo picture on the maker's media host, shown beside contacts linked from it. */
+  salesforceLogoUrl: string;
 };
 
 export const defaultSettings: Settings = {
@@ -62,6 +64,7 @@ export const defaultSettings: Settings = {
   testHooks: false,
   fixturePhoneBook: null,
   analyticsHost: '',
+  salesforceLogoUrl: 'https://media.mivora.example/integrations/salesforce.png',
 };
 
 const parse = (text: string | undefined): Partial<Settings> => {

@@ -1,0 +1,34 @@
+import { useQuery } from '@apollo/client/react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ContactQuery, ContactQueryVariables } from '../../backend/generated/graphql';
+import { contact as contactQuery } from '../../backend/GraphqlQueries';
+import { useMe } from '../../session/useMe';
+import { Colours } from '../../ui/palette/Colours';
+import { doWorkingHoursOverlap } from '../../ui/time/timeUtils';
+import { useContactRouteId } from '../widgets/useContactRouteId';
+
+/** Warns when the user's calling window never meets the contact's. */
+export function ActiveHoursOverlapAlert() {
+  const id = useContactRouteId();
+  const me = useMe();
+  const { data, loading, error } = useQuery<ContactQuery, ContactQueryVariables>(contactQuery, {
+    variables: { id: id ?? '' },
+    fetchPolicy: 'cache-first',
+    skip: !id,
+  });
+  const contact = data?.contact;
+  if (loading || error || !contact || doWorkingHoursOverlap(me, contact)) return null;
+  return (
+    <View style={styles.row} testID="active-hours-alert">
+      <MaterialCommunityIcons name="clock-alert" size={20} color={Colours.FreeSpeechRed} testID="clock-alert" />
+      <Text style={styles.text}>Your schedule does not overlap with this contact&apos;s</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8, paddingHorizontal: 16 },
+  text: { marginLeft: 6, color: Colours.FreeSpeechRed, fontSize: 13, flexShrink: 1, textAlign: 'center' },
+});

@@ -1,0 +1,19 @@
+import { useQuery } from '@apollo/client/react';
+
+import type { ContactQuery, ContactQueryVariables } from '../../backend/generated/graphql';
+import { contact as contactQuery } from '../../backend/GraphqlQueries';
+import { useContactRouteId } from '../widgets/useContactRouteId';
+
+import { ContactDetailsSheet } from './ContactDetailsSheet';
+
+/** The details of the contact the route names; nothing is drawn until it is there. */
+export function ContactDetailsScreen() {
+  const id = useContactRouteId();
+  const { data } = useQuery<ContactQuery, ContactQueryVariables>(contactQuery, {
+    variables: { id: id ?? '' },
+    fetchPolicy: 'cache-first',
+    skip: !id,
+  });
+  const contact = data?.contact;
+  return contact ? <ContactDetailsSheet contact={contact} /> : null;
+}

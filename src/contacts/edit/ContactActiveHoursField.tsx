@@ -1,0 +1,53 @@
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { FORM_ERROR } from 'final-form';
+import { DateTime } from 'luxon';
+import { useCallback, useMemo } from 'react';
+
+import { updateContactActiveHours } from '../../backend/GraphqlMutations';
+import { useMe } from '../../session/useMe';
+import { ActiveHoursFieldForm, type ActiveHoursValues } from '../../ui/callingWindow/ActiveHoursFieldForm';
+import { unexpectedError } from '../../ui/forms/singleField/SingleFieldForm';
+import { useCachedContactField } from '../create/useCachedContactField';
+import { useContactRouteId } from '../widgets/useContactRouteId';
+
+type CachedWindow = { start?: string | null; end?: string | null } | undefined;
+
+const windowSubFields = ['start', 'end'] as const;
+
+/** Today's 09:00 in the zone, as UTC time text. */
+const nineInTheMorning = (zone: string) =>
+  DateTime.now().setZone(zone).set({ hour: 9, minute: 0, second: 0, millisecond: 0 }).toUTC().toFormat("HH:mm:ss.SSS'Z'");
+
+/** The contact's calling window, saved by itself; a contact without one starts from 09:00 to 09:00. */
+export function ContactActiveHoursField() {
+  const client = useApolloClient();
+  const id = useContactRouteId();
+  const me = useMe();
+  const cachedWindow = useCachedContactField(client, { field: 'activeHours', subFields: windowSubFields }) as CachedWindow;
+  const cachedZone = useCachedContactField(client, { field: 'timezone' }) as string | null | undefined;
+  const zone = cachedZone || me.timezone;
+  const [mutate] = useMutation(updateContactActiveHours);
+
+  const start = cachedWindow?.start;
+  const end = cachedWindow?.end;
+  const initialValues = useMemo<ActiveHoursValues>(() => {
+    const fallback = nineInTheMorning(zone);
+    return { timezone: zone, activeHours: { start: start ?? fallback, end: end ?? fallback } };
+  }, [zone, start, end]);
+
+  const onSubmit = useCallback(
+    async ({ activeHours, timezone }: ActiveHoursValues) => {
+      try {
+        await mutate({
+          variables: { input: { id: id ?? '', activeHours: { start: activeHours.start, end: activeHours.end }, timezone } },
+        });
+        return undefined;
+      } catch {
+        return { [FORM_ERROR]: unexpectedError };
+      }
+    },
+    [mutate, id],
+  );
+
+  return <ActiveHoursFieldForm initialValues={initialValues} onSubmit={onSubmit} />;
+}

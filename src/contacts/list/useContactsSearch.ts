@@ -1,0 +1,5 @@
+import { useContext } from 'react';
+
+import { ContactsSearchContext } from './ContactsSearchContext';
+
+export const useContactsSearch = () => useContext(ContactsSearchContext);

@@ -1,0 +1,5 @@
+import { useContext } from 'react';
+
+import { LocalContactsContext } from './LocalContactsContext';
+
+export const useLocalContactsContext = () => useContext(LocalContactsContext);

@@ -1,0 +1,59 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { byPlatform } from '../../platform/os/os';
+import { Colours } from '../../ui/palette/Colours';
+
+import { ContactPhoto } from './ContactPhoto';
+
+const SIZES = {
+  large: { diameter: 86, fontSize: 42 },
+  medium: { diameter: 55, fontSize: 24 },
+  small: { diameter: 43, fontSize: 18 },
+};
+
+export type AvatarSize = 'small' | 'medium' | 'large';
+
+/** Any size other than "medium" or "large" (the import list's 36, say) draws the small avatar. */
+const sizeOf = (size: unknown) => (size === 'large' || size === 'medium' ? SIZES[size] : SIZES.small);
+
+/** A round avatar with the name's first letter, covered by the phone-book photo when there is one. */
+export function InitialsAvatar({
+  id,
+  name,
+  size = 'small',
+}: {
+  id?: string | null;
+  name: string;
+  size?: AvatarSize | number | string;
+}) {
+  const { diameter, fontSize } = sizeOf(size);
+  const circle = { width: diameter, height: diameter, borderRadius: diameter / 2 };
+  return (
+    <View style={circle} testID="initials-avatar">
+      <LinearGradient
+        colors={[Colours.CoolGrey, Colours.DarkGrey]}
+        start={{ x: 0.5, y: 0 }}
+        end={{ x: 0.5, y: 1 }}
+        style={[styles.circle, circle]}
+      >
+        <Text style={[styles.letter, { fontSize }]}>{name.charAt(0).toUpperCase()}</Text>
+      </LinearGradient>
+      <ContactPhoto id={id} size={diameter} />
+    </View>
+  );
+}
+
+// The rounded face ships with iOS only; elsewhere the system face stands in rather than a serif fallback.
+const letterFont = byPlatform({ ios: 'SF Pro Rounded', android: 'System' });
+
+const styles = StyleSheet.create({
+  circle: {
+    borderWidth: 2,
+    borderColor: Colours.White,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  letter: { color: Colours.White, fontFamily: letterFont, fontWeight: '500' },
+});

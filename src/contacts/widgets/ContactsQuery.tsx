@@ -1,0 +1,52 @@
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ContactsQuery as ContactsResult, ContactsQueryVariables } from '../../backend/generated/graphql';
+import { contacts } from '../../backend/GraphqlQueries';
+import { ErrorPage } from '../../ui/widgets/ErrorPage';
+import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
+import { noop } from '../../ui/widgets/noop';
+
+export type ContactsConnection = NonNullable<ContactsResult['contacts']>;
+
+export type ContactsQueryProps = {
+  filter: string;
+  children: (result: { data: ContactsConnection | undefined }) => ReactNode;
+};
+
+/** Runs `Contacts` for a search text and hands its connection on; errors and loads take the whole area. */
+export function ContactsQuery({ filter, children }: ContactsQueryProps) {
+  const { data, error, loading, networkStatus, refetch } = useQuery<ContactsResult, ContactsQueryVariables>(contacts, {
+    variables: { filter },
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
+  const lastSeen = useRef<ContactsConnection | undefined>(undefined);
+  if (data?.contacts) lastSeen.current = data.contacts;
+
+  if (error) {
+    return (
+      <ErrorPage
+        message={error.message}
+        isRetrying={networkStatus === NetworkStatus.refetch || loading}
+        onRetry={() => {
+          refetch().catch(noop);
+        }}
+      />
+    );
+  }
+  if (loading) {
+    return (
+      <View style={styles.fill}>
+        <LoadingIndicator />
+      </View>
+    );
+  }
+  return <>{children({ data: data?.contacts ?? lastSeen.current })}</>;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, height: '100%' },
+});

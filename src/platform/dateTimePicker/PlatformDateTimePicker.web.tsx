@@ -1,0 +1,68 @@
+import { DateTime } from 'luxon';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { confirmPick } from './confirmPick';
+import type { PlatformDateTimePickerProps } from './types';
+
+const formats = { time: 'HH:mm', datetime: "yyyy-MM-dd'T'HH:mm" } as const;
+const inputTypes = { time: 'time', datetime: 'datetime-local' } as const;
+
+/** The browser's own time and date-time inputs, in a dialog with the app's buttons. */
+export function PlatformDateTimePicker(props: PlatformDateTimePickerProps) {
+  const { visible, hide, value, mode, testID } = props;
+  const [text, setText] = useState<string | null>(null);
+  const shown = text ?? DateTime.fromJSDate(value).toFormat(formats[mode]);
+
+  const close = () => {
+    setText(null);
+    hide();
+  };
+  const confirm = () => {
+    // A time alone keeps the date the picker started at.
+    const picked =
+      mode === 'time'
+        ? DateTime.fromJSDate(value).set({
+            hour: Number(shown.slice(0, 2)),
+            minute: Number(shown.slice(3, 5)),
+            second: 0,
+            millisecond: 0,
+          })
+        : DateTime.fromFormat(shown, formats.datetime);
+    setText(null);
+    if (!picked.isValid) hide();
+    else confirmPick(props, picked.toJSDate());
+  };
+
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={close} style={styles.dialog}>
+        <Dialog.Content>
+          <input
+            data-testid={testID}
+            type={inputTypes[mode]}
+            step={300}
+            value={shown}
+            onChange={(event) => setText(event.target.value)}
+            style={inputStyle}
+          />
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={close} testID="datetime-picker-cancel">
+            Cancel
+          </Button>
+          <Button onPress={confirm} testID="datetime-picker-confirm">
+            Confirm
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: 5, margin: 25 },
+});
+
+const inputStyle = { fontSize: 24, padding: 8, width: '100%', boxSizing: 'border-box' } as const;

@@ -1,0 +1,3 @@
+import type { Dialer } from './types';
+
+export declare const dialer: Dialer;

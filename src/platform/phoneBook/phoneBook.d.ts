@@ -1,0 +1,3 @@
+import type { PhoneBook } from './types';
+
+export declare const phoneBook: PhoneBook;

@@ -1,0 +1,91 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useField, useForm, type FieldInputProps, type FieldMetaState } from 'react-final-form';
+import { StyleSheet, View } from 'react-native';
+import { Modal } from 'react-native-paper';
+
+import { Colours } from '../palette/Colours';
+import { Button } from '../widgets/Button';
+import { PrimaryButton } from '../widgets/PrimaryButton';
+
+import type { ActiveHours } from './formatActiveHours';
+import { Portal } from './Portal';
+
+type Bound<V> = { input: FieldInputProps<V>; meta: FieldMetaState<V> };
+
+export type ActiveHoursRule = (value: never) => string | undefined;
+
+export type ActiveHoursInputModalProps = {
+  isOpen: boolean;
+  closeModal: () => void;
+  onSubmit: () => unknown;
+  validate?: ActiveHoursRule;
+  submitError?: string;
+  children: (fields: { activeHours: Bound<ActiveHours>; timezone: Bound<string>; onSave: () => void }) => ReactNode;
+};
+
+const fieldNames = ['activeHours', 'timezone'] as const;
+
+/** The calling-window dialog; its fields are bound here, outside the portal that loses the form's context. */
+export function ActiveHoursInputModal({ isOpen, closeModal, onSubmit, validate, submitError, children }: ActiveHoursInputModalProps) {
+  const form = useForm();
+  const activeHours = useField<ActiveHours>('activeHours', { validate: validate as never });
+  const timezone = useField<string>('timezone', { validate: validate as never });
+  const openedWith = useRef<Record<string, unknown>>({});
+
+  useEffect(() => {
+    if (isOpen) openedWith.current = { ...form.getState().values };
+  }, [isOpen, form]);
+
+  const fields = [activeHours, timezone];
+  useEffect(() => {
+    if (!isOpen) return;
+    for (const { input, meta } of fields) {
+      if (meta.error && !meta.touched) {
+        input.onFocus();
+        input.onBlur();
+      }
+    }
+  });
+
+  const onSave = () => {
+    closeModal();
+    const pristine = fieldNames.every((name) => form.getFieldState(name)?.pristine);
+    if (!pristine || submitError) onSubmit();
+  };
+
+  const onCancel = () => {
+    closeModal();
+    if (!submitError) {
+      form.reset();
+      return;
+    }
+    for (const name of fieldNames) {
+      if (validate?.(form.getFieldState(name)?.value as never)) form.change(name, openedWith.current[name]);
+    }
+  };
+
+  const hasError = fields.some(({ meta }) => Boolean(meta.error));
+  return (
+    <Portal>
+      <Modal visible={isOpen} onDismiss={onCancel} contentContainerStyle={styles.content}>
+        <View testID="active-hours-input-modal-content">
+          <View style={styles.input}>{children({ activeHours, timezone, onSave })}</View>
+          <View style={styles.buttons} testID="input-modal-buttons">
+            <Button color={Colours.CharcoalGrey} onPress={onCancel}>
+              Cancel
+            </Button>
+            <PrimaryButton onPress={onSave} disabled={hasError} testID="active-hours-save">
+              Save
+            </PrimaryButton>
+          </View>
+        </View>
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { margin: 50, borderRadius: 5, backgroundColor: Colours.Snow, padding: 10 },
+  input: { marginBottom: 10 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+});
