@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { GraphqlClientProvider } from '../backend/GraphqlClientProvider';
+import { ContactsSearchProvider } from '../contacts/list/ContactsSearchProvider';
+import { LocalContactsProvider } from '../contacts/local/LocalContactsProvider';
 import { MeProvider } from '../session/MeProvider';
 import { UserFlagsProvider } from '../session/UserFlagsProvider';
 
@@ -9,7 +11,11 @@ export function AuthenticatedProviders({ children }: { children: ReactNode }) {
   return (
     <GraphqlClientProvider>
       <MeProvider>
-        <UserFlagsProvider>{children}</UserFlagsProvider>
+        <LocalContactsProvider>
+          <UserFlagsProvider>
+            <ContactsSearchProvider>{children}</ContactsSearchProvider>
+          </UserFlagsProvider>
+        </LocalContactsProvider>
       </MeProvider>
     </GraphqlClientProvider>
   );

@@ -6,12 +6,16 @@ export const defaultFontFamily = () => byPlatform({ android: 'Roboto-Regular', i
 
 type RenderableText = { render?: (props: TextProps, ref: unknown) => unknown; __defaultFont?: boolean };
 
-// Browsers have no "Roboto-Regular": name the installed Roboto, or the closest sans, under that name.
-const registerWebFontAlias = (family: string) => {
-  if (typeof document === 'undefined' || document.getElementById('default-font-alias')) return;
+// Browsers know none of the phone font names the styles use: name the installed Roboto, or the
+// closest sans, under each of them.
+const PHONE_FONTS = ['Roboto-Regular', 'System', 'SF Pro Rounded'];
+
+const registerWebFontAliases = () => {
+  if (typeof document === 'undefined' || document.getElementById('phone-font-aliases')) return;
   const style = document.createElement('style');
-  style.id = 'default-font-alias';
-  style.textContent = `@font-face { font-family: '${family}'; src: local('Roboto'), local('Roboto-Regular'), local('Noto Sans'), local('DejaVu Sans'), local('Liberation Sans'), local('Arial'); }`;
+  style.id = 'phone-font-aliases';
+  const sources = "local('Roboto'), local('Roboto-Regular'), local('Noto Sans'), local('DejaVu Sans'), local('Liberation Sans'), local('Arial')";
+  style.textContent = PHONE_FONTS.map((family) => `@font-face { font-family: '${family}'; src: ${sources}; }`).join('\n');
   document.head.appendChild(style);
 };
 
@@ -21,7 +25,7 @@ const registerWebFontAlias = (family: string) => {
  */
 export function applyDefaultFont(): void {
   const family = defaultFontFamily();
-  if (isWeb()) registerWebFontAlias(family);
+  if (isWeb()) registerWebFontAliases();
   const text = Text as unknown as RenderableText;
   const render = text.render;
   if (!render || text.__defaultFont) return;

@@ -1,5 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { MyCallsScreen } from '../calls/home/MyCallsScreen';
+import { ChooseContactScreen } from '../contacts/choose/ChooseContactScreen';
+import { CreateContactNavigator } from '../contacts/create/CreateContactNavigator';
+import { ContactDetailsScreen } from '../contacts/details/ContactDetailsScreen';
+import { EditContactScreen } from '../contacts/edit/EditContactScreen';
+import { ImportLocalContactsScreen } from '../contacts/import/ImportLocalContactsScreen';
+import { ContactsListScreen } from '../contacts/list/ContactsListScreen';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { AuthenticatedRoutes, HOME_STACK_ROUTE, ModalRoutes } from './routes';
 import { headerless, noSwipeBack, slideFromRight, swipeBack, transparentInstant } from './stackOptions';
@@ -10,17 +18,17 @@ const Home = createStackNavigator();
 function HomeStack() {
   return (
     <Home.Navigator screenOptions={headerless}>
-      <Home.Screen name={AuthenticatedRoutes.Schedule} component={PlaceholderScreen} />
+      <Home.Screen name={AuthenticatedRoutes.Schedule} component={MyCallsScreen} />
     </Home.Navigator>
   );
 }
 
 const modalScreens = [
-  { name: ModalRoutes.ContactDetails, component: PlaceholderScreen, options: swipeBack },
-  { name: ModalRoutes.EditContact, component: PlaceholderScreen },
-  { name: ModalRoutes.ScheduleCall, component: PlaceholderScreen },
-  { name: ModalRoutes.ImportLocalContacts, component: PlaceholderScreen },
-  { name: ModalRoutes.CreateContact, component: PlaceholderScreen },
+  { name: ModalRoutes.ContactDetails, component: ContactDetailsScreen, options: swipeBack },
+  { name: ModalRoutes.EditContact, component: EditContactScreen },
+  { name: ModalRoutes.ScheduleCall, component: ChooseContactScreen },
+  { name: ModalRoutes.ImportLocalContacts, component: ImportLocalContactsScreen },
+  { name: ModalRoutes.CreateContact, component: CreateContactNavigator },
   { name: ModalRoutes.ExistingContactScheduleCall, component: PlaceholderScreen, options: noSwipeBack },
   { name: ModalRoutes.UserAvailability, component: PlaceholderScreen },
   { name: ModalRoutes.AddCall, component: PlaceholderScreen, options: noSwipeBack },
@@ -29,7 +37,7 @@ const modalScreens = [
   { name: ModalRoutes.ScanQRCode, component: PlaceholderScreen },
   { name: ModalRoutes.Integrations, component: PlaceholderScreen },
   { name: ModalRoutes.Settings, component: PlaceholderScreen },
-  { name: ModalRoutes.ContactsList, component: PlaceholderScreen },
+  { name: ModalRoutes.ContactsList, component: ContactsListScreen },
   { name: ModalRoutes.CallHistory, component: PlaceholderScreen },
   { name: ModalRoutes.CallFeedback, component: PlaceholderScreen },
   { name: ModalRoutes.Account, component: PlaceholderScreen },

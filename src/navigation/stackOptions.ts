@@ -1,11 +1,14 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
-/** Every screen draws its own app bar. */
-export const headerless: StackNavigationOptions = { headerShown: false };
+/**
+ * Every screen draws its own app bar. The card keeps the screen's height so long lists scroll, and
+ * stay virtualised, inside it (on the web a card would otherwise grow to fit its content).
+ */
+export const headerless: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 export const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
 export const swipeBack: StackNavigationOptions = { gestureEnabled: true };
 export const transparentInstant: StackNavigationOptions = {
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { flex: 1, backgroundColor: 'transparent' },
   animation: 'none',
 };
 export const slideFromRight: StackNavigationOptions = { ...TransitionPresets.SlideFromRightIOS, gestureEnabled: true };
