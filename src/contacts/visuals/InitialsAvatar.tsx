@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { byPlatform } from '../../platform/os/os';
 import { Colours } from '../../ui/palette/Colours';
 
 import { ContactPhoto } from './ContactPhoto';
@@ -44,9 +43,6 @@ export function InitialsAvatar({
   );
 }
 
-// The rounded face ships with iOS only; elsewhere the system face stands in rather than a serif fallback.
-const letterFont = byPlatform({ ios: 'SF Pro Rounded', android: 'System' });
-
 const styles = StyleSheet.create({
   circle: {
     borderWidth: 2,
@@ -55,5 +51,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  letter: { color: Colours.White, fontFamily: letterFont, fontWeight: '500' },
+  letter: { color: Colours.White, fontFamily: 'SF Pro Rounded', fontWeight: '500' },
 });
