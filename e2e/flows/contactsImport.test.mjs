@@ -17,7 +17,7 @@ const fixturePhoneBook = [
   entry('2', {
     givenName: 'Bob',
     familyName: 'Baker',
-    phoneNumbers: phones(['+44 7911 222333'], ['+44 20 7946 0018', 'home']),
+    phoneNumbers: phones(['+44 7911 222333'], ['020 7946 0018', 'home']),
     emailAddresses: [{ email: 'bob@example.com' }],
   }),
   entry('3', { givenName: 'Carla', familyName: 'Cruz', phoneNumbers: phones(['07911 444555']) }),
@@ -86,7 +86,7 @@ describe('import from the phone book', () => {
     await page.getByLabel('Import Bob Baker').click();
     await page.getByText('Select phone number').waitFor();
     await screenshot(page, 'contacts-import-number-choice');
-    await page.getByTestId('phone-+44 20 7946 0018').click();
+    await page.getByTestId('phone-020 7946 0018').click();
     await page.getByTestId('import-ok').click();
     await page.getByTestId('create-contact-next').waitFor();
     assert.equal(await page.getByTestId('display-name-input').inputValue(), 'Bob Baker');
@@ -96,7 +96,7 @@ describe('import from the phone book', () => {
     await page.getByTestId('importable-2').getByText('+44 7911 222333').waitFor();
     assert.equal(await page.getByTestId('importable-2').getByText('2 phone numbers').count(), 0);
     const imports = await storedImports(page);
-    assert.deepEqual(Object.keys(imports), ['2:+442079460018']);
+    assert.deepEqual(Object.keys(imports), ['2:02079460018']);
     assert.deepEqual(errors, []);
   });
 

@@ -113,6 +113,17 @@ describe('the create-contact form', () => {
     expect(currentRoute()?.params).toEqual({ contact: zed, fromContactList: false, fromCreateContact: true, fromImport: false });
   });
 
+  it('stores a prefilled national-form number with its calling code', async () => {
+    const initialValues = { displayName: 'Ian Hall', phoneNumber: '020 7946 0018', localId: 'rec-2:02079460018' };
+    const ian = makeContact({ id: 'c-ian', name: 'Ian Hall', phoneNumber: '+442079460018' });
+    const { localContacts } = renderCreate({ initialValues, fromContactList: true }, [
+      created({ name: 'Ian Hall', phoneNumber: '+442079460018' }, { result: { data: { createContact: ian } } }),
+    ]);
+    await waitFor(() => expect(screen.getByTestId('phone-number-input').props.value).toBe(`${INVISIBLE_CHAR}20 7946 0018`));
+    await pressNext();
+    await waitFor(() => expect(localContacts.addImportedContact).toHaveBeenCalledWith({ importId: 'rec-2:02079460018', contactId: 'c-ian' }));
+  });
+
   it('sends the e-mail of a prefilled phone-book entry and records its import', async () => {
     const initialValues = { displayName: 'Pat Lee', phoneNumber: '+447911123456', email: 'pat@example.com', company: 'Acme', localId: 'rec-1:+447911123456' };
     const pat = makeContact({ id: 'c-pat', name: 'Pat Lee', email: 'pat@example.com', company: 'Acme' });

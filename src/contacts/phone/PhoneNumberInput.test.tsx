@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { PhoneNumberInput } from './PhoneNumberInput';
@@ -34,10 +34,10 @@ describe('PhoneNumberInput', () => {
     ['', 'DE', '+49'],
     ['+14165551234', 'GB', '+14165551234'],
     ['+44 7400 123456', 'GB', '+447400123456'],
-  ])('first shown with %p on a device in %s, reports %p', (value, deviceCountry, reported) => {
+  ])('first shown with %p on a device in %s, reports %p', async (value, deviceCountry, reported) => {
     mockCountry.mockReturnValue(deviceCountry);
     const { onChange } = renderInput(value);
-    expect(onChange.mock.calls).toEqual([[reported]]);
+    await waitFor(() => expect(onChange.mock.calls).toEqual([[reported]]));
   });
 
   it('shows a Canadian number under +1 and keeps it when typed on', () => {

@@ -22,22 +22,35 @@ export function usePhoneNumberCountry(
   const number = useMemo(() => shownNumber(value, country), [value, country]);
 
   // Reported once, so a stored value comes back clean and an empty one as the calling code alone.
-  const reported = useRef(false);
+  // A form field registers in its own effect, which runs after this one and sets the field to its
+  // initial value: the report waits until that is done, or the form would keep the raw text.
+  const initialReport = useRef<(() => void) | null>(() => onChange(joinPhoneNumber(country, number)));
   useEffect(() => {
-    if (reported.current) return;
-    reported.current = true;
-    onChange(joinPhoneNumber(country, number));
-  }, [country, number, onChange]);
+    let open = true;
+    Promise.resolve().then(() => {
+      if (open) initialReport.current?.();
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
 
   const onCountryChange = useCallback(
     (next: Country) => {
+      initialReport.current = null;
       setCountry(next);
       onChange(joinPhoneNumber(next, number));
     },
     [number, onChange],
   );
 
-  const onNumberChange = useCallback((text: string) => onChange(typedPhoneNumber(text, country)), [country, onChange]);
+  const onNumberChange = useCallback(
+    (text: string) => {
+      initialReport.current = null;
+      onChange(typedPhoneNumber(text, country));
+    },
+    [country, onChange],
+  );
 
   return { country, number, onCountryChange, onNumberChange };
 }
