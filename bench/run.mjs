@@ -47,7 +47,7 @@ try {
   rmSync(dataDir, { recursive: true, force: true });
 }
 
-console.log(`\n${'benchmark'.padEnd(58)} ${'value'.padStart(9)} ${'baseline'.padStart(9)} ${'ratio'.padStart(8)}`);
+console.log(`\n${'benchmark'.padEnd(66)} ${'value'.padStart(9)} ${'baseline'.padStart(9)} ${'ratio'.padStart(8)}`);
 for (const [name, value, base] of rows) {
-  console.log(`${name.padEnd(58)} ${value.toFixed(1).padStart(9)} ${base.toFixed(1).padStart(9)} ${(value / base).toFixed(2).padStart(7)}x`);
+  console.log(`${name.padEnd(66)} ${value.toFixed(1).padStart(9)} ${base.toFixed(1).padStart(9)} ${(value / base).toFixed(2).padStart(7)}x`);
 }

@@ -2,30 +2,10 @@
 // time from opening it to its first rows, and from typing a search letter to the searched rows, each the
 // median over fresh page loads.
 import { launchBrowser, openApp } from '../../e2e/lib/app.mjs';
-import { backendAs } from '../../e2e/lib/backend.mjs';
-import { makeUser, storedSession } from '../../e2e/lib/identity.mjs';
 import { entry } from '../../e2e/lib/phoneBook.mjs';
+import { nameOf, userWithContacts, watchForRows } from '../lib/contactsBench.mjs';
 
 const LOADS = 5;
-const BATCH = 200;
-const syllables = ['ka', 'lo', 'mi', 'ne', 'ru', 'sa', 'ti', 'vo', 'ye', 'zu', 'ba', 'do'];
-
-const nameOf = (index) =>
-  `${syllables[index % 12]}${syllables[Math.floor(index / 12) % 12]}${syllables[Math.floor(index / 144) % 12]} ${index}`;
-
-async function userWithContacts(count) {
-  const user = await makeUser({ name: 'Bench User' });
-  const backend = await backendAs(user.email, user.password);
-  for (let start = 0; start < count; start += BATCH) {
-    const fields = Array.from({ length: Math.min(BATCH, count - start) }, (_, offset) => {
-      const index = start + offset;
-      const phone = `+4479${String(11000000 + index).padStart(8, '0')}`;
-      return `c${index}: createContact(input: { name: "${nameOf(index)}", phoneNumber: "${phone}" }) { id }`;
-    });
-    await backend(`mutation Seed { ${fields.join('\n')} }`);
-  }
-  return storedSession(user.email, user.password);
-}
 
 const phoneBookOf = (count) =>
   Array.from({ length: count }, (_, index) => {
@@ -36,25 +16,6 @@ const phoneBookOf = (count) =>
       phoneNumbers: [{ number: `07400 ${String(100000 + index).padStart(6, '0')}`, label: 'mobile' }],
       emailAddresses: index % 3 ? [] : [{ email: `person${index}@example.com` }],
     });
-  });
-
-// Resolves, in the page, when the list has answered after `act`: the loading indicator has come and
-// gone and rows are drawn.
-const watchForRows = () =>
-  new Promise((resolve) => {
-    const start = performance.now();
-    let sawLoader = false;
-    const check = () => {
-      const loader = document.querySelector('[data-testid="app-loading-indicator"]');
-      sawLoader ||= Boolean(loader);
-      const rows = document.querySelector('[data-testid="alphabetical-section-list"] [data-testid^="alphabetical-section-"]');
-      if (sawLoader && !loader && rows) {
-        observer.disconnect();
-        resolve(performance.now() - start);
-      }
-    };
-    const observer = new MutationObserver(check);
-    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
   });
 
 async function measureOnce(browser, storage, fixturePhoneBook) {

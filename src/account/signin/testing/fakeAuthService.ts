@@ -1,17 +1,11 @@
 // An in-memory identity service with the same call names and failure codes as the real client.
 // Accounts are keyed exactly by the name given, so a caller that forgets to lower-case is caught.
+import { AuthFailure } from '../../../session/AuthFailure';
+
+// It stands in for the whole identity module, so it hands out the same failure class.
+export { AuthFailure };
 
 type Account = { password: string; confirmed: boolean; code: string; attributes: Record<string, string | undefined> };
-
-export class AuthFailure extends Error {
-  constructor(
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-    this.name = code;
-  }
-}
 
 export const SIGNUP_CODE = '123456';
 export const RESET_CODE = '654321';

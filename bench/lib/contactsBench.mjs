@@ -1,0 +1,46 @@
+// Shared by the contact benchmarks: a user with many backend contacts, and the in-page wait for rows.
+import { backendAs } from '../../e2e/lib/backend.mjs';
+import { makeUser, storedSession } from '../../e2e/lib/identity.mjs';
+
+const BATCH = 200;
+const syllables = ['ka', 'lo', 'mi', 'ne', 'ru', 'sa', 'ti', 'vo', 'ye', 'zu', 'ba', 'do'];
+
+/** A made-up name per index, spread over the alphabet so the list has many sections. */
+export const nameOf = (index) =>
+  `${syllables[index % 12]}${syllables[Math.floor(index / 12) % 12]}${syllables[Math.floor(index / 144) % 12]} ${index}`;
+
+/** Makes a user with `count` backend contacts; resolves to the storage that signs the app in as them. */
+export async function userWithContacts(count) {
+  const user = await makeUser({ name: 'Bench User' });
+  const backend = await backendAs(user.email, user.password);
+  for (let start = 0; start < count; start += BATCH) {
+    const fields = Array.from({ length: Math.min(BATCH, count - start) }, (_, offset) => {
+      const index = start + offset;
+      const phone = `+4479${String(11000000 + index).padStart(8, '0')}`;
+      return `c${index}: createContact(input: { name: "${nameOf(index)}", phoneNumber: "${phone}" }) { id }`;
+    });
+    await backend(`mutation Seed { ${fields.join('\n')} }`);
+  }
+  return storedSession(user.email, user.password);
+}
+
+/**
+ * Runs in the page: resolves when the list has answered after an action — the loading indicator has
+ * come and gone and rows are drawn. Watching mutations catches a loader shown for a single frame.
+ */
+export const watchForRows = () =>
+  new Promise((resolve) => {
+    const start = performance.now();
+    let sawLoader = false;
+    const check = () => {
+      const loader = document.querySelector('[data-testid="app-loading-indicator"]');
+      sawLoader ||= Boolean(loader);
+      const rows = document.querySelector('[data-testid="alphabetical-section-list"] [data-testid^="alphabetical-section-"]');
+      if (sawLoader && !loader && rows) {
+        observer.disconnect();
+        resolve(performance.now() - start);
+      }
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+  });
