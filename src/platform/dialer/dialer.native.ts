@@ -1,5 +1,19 @@
-import { linkingDialer } from './linkingDialer';
+import * as IntentLauncher from 'expo-intent-launcher';
 
-// A call without the dialler needs Android's call intent, and the app has no intent launcher yet, so
-// the phone shows its dialler with the number.
-export const dialer = linkingDialer;
+import { isIOS } from '../os/os';
+
+import { telUrl } from './dialUrls';
+import { linkingDialer } from './linkingDialer';
+import type { Dialer } from './types';
+
+// Android places the call itself through its call intent once the call permission is granted; iOS
+// always asks the user first, so "tel:" is the direct call there.
+const androidDialer: Dialer = {
+  ...linkingDialer,
+  canCallDirectly: true,
+  callDirectly: async (phoneNumber) => {
+    await IntentLauncher.startActivityAsync('android.intent.action.CALL', { data: telUrl(phoneNumber) });
+  },
+};
+
+export const dialer: Dialer = isIOS() ? linkingDialer : androidDialer;
