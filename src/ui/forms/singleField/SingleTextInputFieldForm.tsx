@@ -1,13 +1,12 @@
 import { forwardRef } from 'react';
-import { Field } from 'react-final-form';
-import { TextInput as NativeTextInput, TouchableOpacity, View } from 'react-native';
+import { TextInput as NativeTextInput, View } from 'react-native';
 
 import { TextInput, type TextInputHandle, type TextInputProps } from '../../widgets/TextInput';
-import { useToggle } from '../../widgets/useToggle';
 
-import { FieldInputModal, type FieldRule } from './FieldInputModal';
+import type { FieldRule } from './FieldInputModal';
 import { FieldStatus } from './FieldStatus';
-import { SingleFieldForm, type SingleFieldFormProps } from './SingleFieldForm';
+import type { SingleFieldFormProps } from './SingleFieldForm';
+import { TappableFieldForm } from './TappableFieldForm';
 
 export type SingleTextInputFieldFormProps = Pick<
   TextInputProps,
@@ -27,48 +26,42 @@ export const SingleTextInputFieldForm = forwardRef<TextInputHandle, SingleTextIn
     { name, onSubmit, label, validate, initialValue, testID = 'touchable-text-input', ...inputProps },
     ref,
   ) {
-    const [isOpen, { turnOn: open, turnOff: close }] = useToggle(false);
     return (
-      <SingleFieldForm fieldName={name} onSubmit={onSubmit} initialValue={initialValue}>
-        {({ handleSubmit, pristine, submitting, submitSucceeded }) => (
-          <>
-            <TouchableOpacity testID={testID} disabled={submitting || (submitSucceeded && !pristine)} onPress={open}>
-              <Field<string> name={name} validate={validate as never}>
-                {({ input, meta }) => (
-                  <View pointerEvents="none">
-                    <TextInput
-                      ref={ref}
-                      label={label}
-                      input={input}
-                      meta={meta}
-                      isEditable={false}
-                      render={(fieldProps) => (
-                        <FieldStatus name={name} meta={meta} value={input.value}>
-                          <NativeTextInput {...fieldProps} />
-                        </FieldStatus>
-                      )}
-                    />
-                  </View>
-                )}
-              </Field>
-            </TouchableOpacity>
-            <FieldInputModal isOpen={isOpen} closeModal={close} name={name} validate={validate} onSubmit={handleSubmit}>
-              {({ input, meta, onSave }) => (
-                <TextInput
-                  {...inputProps}
-                  label={label}
-                  input={{ ...input, value: typeof input.value === 'string' ? input.value : '' }}
-                  meta={meta}
-                  autoFocus
-                  returnKeyType="done"
-                  onSubmitEditing={onSave}
-                  testID={`${testID}-modal-input`}
-                />
+      <TappableFieldForm
+        name={name}
+        onSubmit={onSubmit}
+        validate={validate}
+        initialValue={initialValue}
+        testID={testID}
+        renderShown={({ input, meta }) => (
+          <View pointerEvents="none">
+            <TextInput
+              ref={ref}
+              label={label}
+              input={input}
+              meta={meta}
+              isEditable={false}
+              render={(fieldProps) => (
+                <FieldStatus name={name} meta={meta} value={input.value}>
+                  <NativeTextInput {...fieldProps} />
+                </FieldStatus>
               )}
-            </FieldInputModal>
-          </>
+            />
+          </View>
         )}
-      </SingleFieldForm>
+        renderEditor={({ input, meta, onSave }) => (
+          <TextInput
+            {...inputProps}
+            label={label}
+            input={{ ...input, value: typeof input.value === 'string' ? input.value : '' }}
+            meta={meta}
+            autoFocus
+            returnKeyType="done"
+            onSubmitEditing={onSave}
+            testID={`${testID}-modal-input`}
+          />
+        )}
+      />
     );
   },
 );
