@@ -1,12 +1,10 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
-import { FORM_ERROR } from 'final-form';
 import { DateTime } from 'luxon';
 import { useCallback, useMemo } from 'react';
 
 import { updateContactActiveHours } from '../../backend/GraphqlMutations';
 import { useMe } from '../../session/useMe';
 import { ActiveHoursFieldForm, type ActiveHoursValues } from '../../ui/callingWindow/ActiveHoursFieldForm';
-import { unexpectedError } from '../../ui/forms/singleField/SingleFieldForm';
 import { useCachedContactField } from '../create/useCachedContactField';
 import { useContactRouteId } from '../widgets/useContactRouteId';
 
@@ -36,15 +34,11 @@ export function ContactActiveHoursField() {
   }, [zone, start, end]);
 
   const onSubmit = useCallback(
+    // A failed save is reported by the form itself.
     async ({ activeHours, timezone }: ActiveHoursValues) => {
-      try {
-        await mutate({
-          variables: { input: { id: id ?? '', activeHours: { start: activeHours.start, end: activeHours.end }, timezone } },
-        });
-        return undefined;
-      } catch {
-        return { [FORM_ERROR]: unexpectedError };
-      }
+      await mutate({
+        variables: { input: { id: id ?? '', activeHours: { start: activeHours.start, end: activeHours.end }, timezone } },
+      });
     },
     [mutate, id],
   );

@@ -3,7 +3,8 @@ import type { DocumentNode } from 'graphql';
 import { useCallback, type ComponentType } from 'react';
 
 import type { FieldRule } from '../../ui/forms/singleField/FieldInputModal';
-import { unexpectedError, type FieldValue, type FieldValues, type SubmitResult } from '../../ui/forms/singleField/SingleFieldForm';
+import type { FieldValue, FieldValues, SubmitResult } from '../../ui/forms/singleField/SingleFieldForm';
+import { unexpectedError } from '../../ui/forms/singleField/useCatchingSubmit';
 import { useCachedContactField } from '../create/useCachedContactField';
 import { useContactRouteId } from '../widgets/useContactRouteId';
 

@@ -1,11 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { FORM_ERROR, type SubmissionErrors } from 'final-form';
-import { useCallback } from 'react';
+import type { SubmissionErrors } from 'final-form';
 import { Form, FormSpy } from 'react-final-form';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
-import { unexpectedError } from '../forms/singleField/SingleFieldForm';
+import { useCatchingSubmit } from '../forms/singleField/useCatchingSubmit';
 import { Colours } from '../palette/Colours';
 import { useToggle } from '../widgets/useToggle';
 
@@ -25,16 +24,7 @@ export type ActiveHoursFieldFormProps = {
 /** The calling window shown in its zone; a tap edits it in a dialog, and "Save" stores it by itself. */
 export function ActiveHoursFieldForm({ initialValues, onSubmit, validate }: ActiveHoursFieldFormProps) {
   const [isOpen, { turnOn: open, turnOff: close }] = useToggle(false);
-  const submit = useCallback(
-    async (values: ActiveHoursValues) => {
-      try {
-        return await onSubmit(values);
-      } catch {
-        return { [FORM_ERROR]: unexpectedError };
-      }
-    },
-    [onSubmit],
-  );
+  const submit = useCatchingSubmit(onSubmit);
   return (
     <Form<ActiveHoursValues> onSubmit={submit} initialValues={initialValues}>
       {({ handleSubmit, submitting, submitSucceeded, submitError }) => (

@@ -1,6 +1,8 @@
-import { FORM_ERROR, type FormApi, type SubmissionErrors } from 'final-form';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import type { FormApi, SubmissionErrors } from 'final-form';
+import { useMemo, type ReactNode } from 'react';
 import { Form } from 'react-final-form';
+
+import { useCatchingSubmit } from './useCatchingSubmit';
 
 export type FieldValue = string | number | readonly string[] | Record<string, unknown> | null | undefined;
 export type FieldValues = Record<string, FieldValue>;
@@ -24,24 +26,13 @@ export type SingleFieldFormProps = {
   initialValue?: FieldValue;
 };
 
-export const unexpectedError = 'An unexpected error occurred, please try again';
-
 /**
  * A form of one value. A new `initialValue` starts the form again from it; a submit that throws is
  * reported as a failure rather than as the success the form library would make of it.
  */
 export function SingleFieldForm({ fieldName, onSubmit, children, initialValue }: SingleFieldFormProps) {
   const initialValues = useMemo(() => ({ [fieldName]: initialValue }), [fieldName, initialValue]);
-  const submit = useCallback(
-    async (values: FieldValues) => {
-      try {
-        return await onSubmit(values);
-      } catch {
-        return { [FORM_ERROR]: unexpectedError };
-      }
-    },
-    [onSubmit],
-  );
+  const submit = useCatchingSubmit(onSubmit);
   return (
     <Form<FieldValues> onSubmit={submit} initialValues={initialValues}>
       {({ handleSubmit, pristine, submitting, submitSucceeded, submitError, form }) =>
