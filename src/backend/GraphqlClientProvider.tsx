@@ -9,7 +9,7 @@ import { createGraphqlClient, type GraphqlClient } from './createGraphqlClient';
 let graphqlClient: GraphqlClient | null = null;
 
 /** The one client of the process, made on first use. */
-export const getGraphqlClient = (): GraphqlClient => {
+const getGraphqlClient = (): GraphqlClient => {
   graphqlClient ??= createGraphqlClient();
   return graphqlClient;
 };

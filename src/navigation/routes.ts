@@ -6,7 +6,7 @@ const prefixed = <P extends string, T extends Record<string, string>>(prefix: P,
 const sameAsKey = <K extends string>(keys: readonly K[]) =>
   Object.fromEntries(keys.map((key) => [key, key])) as { [P in K]: P };
 
-export const UnauthenticatedRouteTexts = {
+const UnauthenticatedRouteTexts = {
   Root: 'ROOT',
   LandingPage: 'Landing Page',
   Login: 'Log in',

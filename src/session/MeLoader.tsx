@@ -9,7 +9,7 @@ import { LoadingIndicator } from '../ui/widgets/LoadingIndicator';
 import type { User } from './MeContext';
 import { useSignOut } from './useSignOut';
 
-export const UNAUTHORISED = 'Received status code 401';
+const UNAUTHORISED = 'Received status code 401';
 const NO_RECORD = 'Your account could not be loaded.';
 
 /** Loads the signed-in user; draws `children(user)` only once a fresh answer has come. */

@@ -3,7 +3,7 @@ import type { ResourcesConfig } from 'aws-amplify';
 import { settings } from '../config/settings';
 
 export const AUTH_REDIRECT = 'vexbrook://';
-export const OAUTH_SCOPES = ['email', 'profile', 'openid', 'aws.cognito.signin.user.admin'];
+const OAUTH_SCOPES = ['email', 'profile', 'openid', 'aws.cognito.signin.user.admin'];
 
 /** The service configuration record; every host, id and region comes from the settings. */
 export const serviceConfig = {

@@ -5,7 +5,6 @@ import { Platform } from 'react-native';
  * main platform; only this helper looks at the platform.
  */
 export const isIOS = (): boolean => Platform.OS === 'ios';
-export const isAndroid = (): boolean => !isIOS();
 export const isWeb = (): boolean => Platform.OS === 'web';
 
 export const byPlatform = <T,>(choices: { ios: T; android: T }): T => (isIOS() ? choices.ios : choices.android);
