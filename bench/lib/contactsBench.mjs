@@ -2,6 +2,8 @@
 import { backendAs } from '../../e2e/lib/backend.mjs';
 import { makeUser, storedSession } from '../../e2e/lib/identity.mjs';
 
+import { median } from './measureLoads.mjs';
+
 const BATCH = 200;
 const syllables = ['ka', 'lo', 'mi', 'ne', 'ru', 'sa', 'ti', 'vo', 'ye', 'zu', 'ba', 'do'];
 
@@ -44,3 +46,25 @@ export const watchForRows = () =>
     const observer = new MutationObserver(check);
     observer.observe(document.body, { childList: true, subtree: true, attributes: true });
   });
+
+/** Milliseconds from `act` to the list's rows, watched in the page. */
+export async function timeToRows(page, act) {
+  const rows = page.evaluate(watchForRows);
+  await act();
+  return rows;
+}
+
+/** Milliseconds from typing a search letter into the open list to its searched rows. */
+export async function timeSearchLetter(page) {
+  await page.getByTestId('appbar-search-icon').last().click();
+  const input = page.getByTestId('appbar-search-input');
+  await input.waitFor();
+  return timeToRows(page, () => input.press('k'));
+}
+
+/** The medians of `loads` runs of `once`, each resolving to { openMs, searchMs }. */
+export async function medianRuns(loads, once) {
+  const runs = [];
+  for (let i = 0; i < loads; i += 1) runs.push(await once());
+  return { openMs: median(runs.map(({ openMs }) => openMs)), searchMs: median(runs.map(({ searchMs }) => searchMs)) };
+}

@@ -1,6 +1,6 @@
 import { chromium } from 'playwright-core';
 
-const median = (values) => {
+export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };

@@ -3,7 +3,7 @@
 // median over fresh page loads.
 import { launchBrowser, openApp } from '../../e2e/lib/app.mjs';
 import { entry } from '../../e2e/lib/phoneBook.mjs';
-import { nameOf, userWithContacts, watchForRows } from '../lib/contactsBench.mjs';
+import { medianRuns, nameOf, timeSearchLetter, timeToRows, userWithContacts } from '../lib/contactsBench.mjs';
 
 const LOADS = 5;
 
@@ -23,30 +23,17 @@ async function measureOnce(browser, storage, fixturePhoneBook) {
   try {
     const add = page.getByTestId('add-call-button');
     await add.waitFor();
-    const firstRows = page.evaluate(watchForRows);
-    await add.click();
-    const openMs = await firstRows;
-
-    await page.getByTestId('appbar-search-icon').last().click();
-    const input = page.getByTestId('appbar-search-input');
-    await input.waitFor();
-    const searched = page.evaluate(watchForRows);
-    await input.press('k');
-    const searchMs = await searched;
-    return { openMs, searchMs };
+    const openMs = await timeToRows(page, () => add.click());
+    return { openMs, searchMs: await timeSearchLetter(page) };
   } finally {
     await context.close();
   }
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function measure(browser, count) {
   const storage = await userWithContacts(count / 2);
   const phoneBook = phoneBookOf(count / 2);
-  const runs = [];
-  for (let i = 0; i < LOADS; i += 1) runs.push(await measureOnce(browser, storage, phoneBook));
-  return { openMs: median(runs.map(({ openMs }) => openMs)), searchMs: median(runs.map(({ searchMs }) => searchMs)) };
+  return medianRuns(LOADS, () => measureOnce(browser, storage, phoneBook));
 }
 
 export async function run() {

@@ -1,7 +1,7 @@
 // The contacts list with many contacts against few: time from opening it to its first rows, and from
 // typing a search letter to the searched rows, each the median over fresh page loads.
 import { launchBrowser, openApp } from '../../e2e/lib/app.mjs';
-import { userWithContacts, watchForRows } from '../lib/contactsBench.mjs';
+import { medianRuns, timeSearchLetter, timeToRows, userWithContacts } from '../lib/contactsBench.mjs';
 
 const LOADS = 5;
 
@@ -12,29 +12,14 @@ async function measureOnce(browser, storage) {
     await page.getByTestId('open-drawer').click();
     const contacts = page.getByTestId('drawer-menu').getByText('Contacts', { exact: true });
     await contacts.waitFor();
-    const firstRows = page.evaluate(watchForRows);
-    await contacts.click();
-    const openMs = await firstRows;
-
-    await page.getByTestId('appbar-search-icon').click();
-    const input = page.getByTestId('appbar-search-input');
-    await input.waitFor();
-    const searched = page.evaluate(watchForRows);
-    await input.press('k');
-    const searchMs = await searched;
-    return { openMs, searchMs };
+    const openMs = await timeToRows(page, () => contacts.click());
+    return { openMs, searchMs: await timeSearchLetter(page) };
   } finally {
     await context.close();
   }
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function measure(browser, storage) {
-  const runs = [];
-  for (let i = 0; i < LOADS; i += 1) runs.push(await measureOnce(browser, storage));
-  return { openMs: median(runs.map(({ openMs }) => openMs)), searchMs: median(runs.map(({ searchMs }) => searchMs)) };
-}
+const measure = (browser, storage) => medianRuns(LOADS, () => measureOnce(browser, storage));
 
 export async function run() {
   const many = await userWithContacts(5000);
