@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { FORM_ERROR, type SubmissionErrors } from 'final-form';
+import type { SubmissionErrors } from 'final-form';
 import { useCallback, useState } from 'react';
 
-import { UnauthenticatedRoutes } from '../../navigation/routes';
-import { AuthService, type AuthFailure } from '../../session/AuthService';
-
-import { navigateSignedOut, type SignedOutNavigation } from './navigateSignedOut';
+import type { SignedOutNavigation } from './navigateSignedOut';
+import { signInOrConfirm } from './signInOrConfirm';
 
 export type LoginValues = { email: string; password: string };
 
@@ -20,18 +18,9 @@ export function useLogin(): [(values: LoginValues) => Promise<SubmissionErrors |
 
   const login = useCallback(
     async ({ email, password }: LoginValues) => {
-      try {
-        await AuthService.signIn(email.toLowerCase(), password);
-        setSignedIn(true);
-        return undefined;
-      } catch (error) {
-        const { code, message } = error as AuthFailure;
-        if (code === 'UserNotConfirmedException') {
-          navigateSignedOut(navigation, UnauthenticatedRoutes.ConfirmSignup, { email });
-          return undefined;
-        }
-        return { [FORM_ERROR]: message };
-      }
+      const { signedIn: done, errors } = await signInOrConfirm(navigation, email, password);
+      if (done) setSignedIn(true);
+      return errors;
     },
     [navigation],
   );

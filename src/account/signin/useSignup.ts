@@ -3,13 +3,13 @@ import { FORM_ERROR, type SubmissionErrors } from 'final-form';
 import { useCallback } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 
-import { UnauthenticatedRoutes } from '../../navigation/routes';
 import { AuthService, type AuthFailure } from '../../session/AuthService';
 import { ErrorTypes } from '../../ui/errorBanner/ErrorTypes';
 import { useShowError } from '../../ui/errorBanner/useShowError';
 import { localTimezone } from '../../ui/time/timeUtils';
 
-import { navigateSignedOut, type SignedOutNavigation } from './navigateSignedOut';
+import type { SignedOutNavigation } from './navigateSignedOut';
+import { signInOrConfirm } from './signInOrConfirm';
 
 export type SignupValues = { displayName: string; email: string; password: string };
 
@@ -34,17 +34,7 @@ export function useSignup(): (values: SignupValues) => Promise<SubmissionErrors 
         }
         return { [FORM_ERROR]: message };
       }
-      try {
-        await AuthService.signIn(username, password);
-        return undefined;
-      } catch (error) {
-        const { code, message } = error as AuthFailure;
-        if (code === 'UserNotConfirmedException') {
-          navigateSignedOut(navigation, UnauthenticatedRoutes.ConfirmSignup, { email });
-          return undefined;
-        }
-        return { [FORM_ERROR]: message };
-      }
+      return (await signInOrConfirm(navigation, email, password)).errors;
     },
     [navigation, showError],
   );

@@ -1,11 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useField, useForm, type FieldInputProps, type FieldMetaState } from 'react-final-form';
-import { StyleSheet, View } from 'react-native';
-import { Modal } from 'react-native-paper';
 
-import { Colours } from '../palette/Colours';
-import { Button } from '../widgets/Button';
-import { PrimaryButton } from '../widgets/PrimaryButton';
+import { InputModalFrame } from '../forms/singleField/InputModalFrame';
 
 import type { ActiveHours } from './formatActiveHours';
 import { Portal } from './Portal';
@@ -67,25 +63,15 @@ export function ActiveHoursInputModal({ isOpen, closeModal, onSubmit, validate, 
   const hasError = fields.some(({ meta }) => Boolean(meta.error));
   return (
     <Portal>
-      <Modal visible={isOpen} onDismiss={onCancel} contentContainerStyle={styles.content}>
-        <View testID="active-hours-input-modal-content">
-          <View style={styles.input}>{children({ activeHours, timezone, onSave })}</View>
-          <View style={styles.buttons} testID="input-modal-buttons">
-            <Button color={Colours.CharcoalGrey} onPress={onCancel}>
-              Cancel
-            </Button>
-            <PrimaryButton onPress={onSave} disabled={hasError} testID="active-hours-save">
-              Save
-            </PrimaryButton>
-          </View>
-        </View>
-      </Modal>
+      <InputModalFrame
+        isOpen={isOpen}
+        onCancel={onCancel}
+        onSave={onSave}
+        saveDisabled={hasError}
+        testIDs={{ content: 'active-hours-input-modal-content', save: 'active-hours-save' }}
+      >
+        {children({ activeHours, timezone, onSave })}
+      </InputModalFrame>
     </Portal>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { margin: 50, borderRadius: 5, backgroundColor: Colours.Snow, padding: 10 },
-  input: { marginBottom: 10 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-});

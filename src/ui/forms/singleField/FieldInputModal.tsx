@@ -1,12 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useField, useForm, type FieldInputProps, type FieldMetaState } from 'react-final-form';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Portal } from 'react-native-paper';
 
-import { Colours } from '../../palette/Colours';
-import { Button } from '../../widgets/Button';
-import { PrimaryButton } from '../../widgets/PrimaryButton';
-
+import { InputModalFrame } from './InputModalFrame';
 import type { FieldValue } from './SingleFieldForm';
 
 export type FieldRule = (value: never) => string | undefined;
@@ -65,25 +62,16 @@ export function FieldInputModal({ isOpen, closeModal, name, validate, onSubmit, 
 
   return (
     <Portal>
-      <Modal visible={isOpen} onDismiss={onCancel} contentContainerStyle={styles.content}>
-        <View testID="input-modal-content">
-          <View style={[styles.input, inputStyle]}>{children({ input, meta, onSave })}</View>
-          <View style={styles.buttons} testID="input-modal-buttons">
-            <Button color={Colours.CharcoalGrey} onPress={onCancel} testID="input-modal-cancel">
-              Cancel
-            </Button>
-            <PrimaryButton onPress={onSave} disabled={Boolean(meta.error)} testID="input-modal-save">
-              Save
-            </PrimaryButton>
-          </View>
-        </View>
-      </Modal>
+      <InputModalFrame
+        isOpen={isOpen}
+        onCancel={onCancel}
+        onSave={onSave}
+        saveDisabled={Boolean(meta.error)}
+        inputStyle={inputStyle}
+        testIDs={{ content: 'input-modal-content', save: 'input-modal-save', cancel: 'input-modal-cancel' }}
+      >
+        {children({ input, meta, onSave })}
+      </InputModalFrame>
     </Portal>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { margin: 50, borderRadius: 5, backgroundColor: Colours.Snow, padding: 10 },
-  input: { marginBottom: 10 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-});
