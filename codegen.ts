@@ -13,7 +13,7 @@ const config: CodegenConfig = {
   documents,
   generates: {
     'src/backend/generated/graphql.ts': {
-      plugins: ['typescript', 'typescript-operations'],
+      plugins: ['typescript', 'typescript-operations', './scripts/codegen/operationTypes.cjs'],
       config: {
         enumsAsTypes: true,
         useTypeImports: true,

@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 
+import { operationDocument } from './operationDocument';
 import {
   CallAuditSelection,
   CallSelection,
@@ -10,9 +11,9 @@ import {
   UserSelection,
 } from './selections';
 
-// The backend's twelve query documents, each under the name of its root field.
+// The backend's twelve query documents, each under the name of its root field and typed by its operation.
 
-export const callAudit = gql`
+export const callAudit = operationDocument('CallAudit', gql`
   query CallAudit($after: String, $callGroupId: ID, $first: Int) {
     callAudit(after: $after, callGroupId: $callGroupId, first: $first) {
       items {
@@ -21,17 +22,17 @@ export const callAudit = gql`
       nextToken
     }
   }
-`;
+`);
 
-export const callDetails = gql`
+export const callDetails = operationDocument('CallDetails', gql`
   query CallDetails($id: ID) {
     callDetails(id: $id) {
       ${ScheduledCallSelection}
     }
   }
-`;
+`);
 
-export const callList = gql`
+export const callList = operationDocument('CallList', gql`
   query CallList($integration: Integration) {
     callList(integration: $integration) {
       items {
@@ -40,9 +41,9 @@ export const callList = gql`
       nextToken
     }
   }
-`;
+`);
 
-export const calls = gql`
+export const calls = operationDocument('Calls', gql`
   query Calls(
     $after: String
     $contactId: ID
@@ -57,9 +58,9 @@ export const calls = gql`
       nextToken
     }
   }
-`;
+`);
 
-export const callsForIntegrationContact = gql`
+export const callsForIntegrationContact = operationDocument('CallsForIntegrationContact', gql`
   query CallsForIntegrationContact($integrationContactId: String!, $integrationSource: Integration!) {
     callsForIntegrationContact(integrationContactId: $integrationContactId, integrationSource: $integrationSource) {
       items {
@@ -68,9 +69,9 @@ export const callsForIntegrationContact = gql`
       nextToken
     }
   }
-`;
+`);
 
-export const completedCalls = gql`
+export const completedCalls = operationDocument('CompletedCalls', gql`
   query CompletedCalls(
     $after: String
     $contactId: ID
@@ -91,17 +92,17 @@ export const completedCalls = gql`
       nextToken
     }
   }
-`;
+`);
 
-export const contact = gql`
+export const contact = operationDocument('Contact', gql`
   query Contact($id: ID!) {
     contact(id: $id) {
       ${ContactSelection}
     }
   }
-`;
+`);
 
-export const contacts = gql`
+export const contacts = operationDocument('Contacts', gql`
   query Contacts($after: String, $filter: String, $first: Int) {
     contacts(after: $after, filter: $filter, first: $first) {
       items {
@@ -110,25 +111,25 @@ export const contacts = gql`
       nextToken
     }
   }
-`;
+`);
 
-export const getCallDetails = gql`
+export const getCallDetails = operationDocument('GetCallDetails', gql`
   query GetCallDetails($id: ID) {
     getCallDetails(id: $id) {
       ${CallSelection}
     }
   }
-`;
+`);
 
-export const me = gql`
+export const me = operationDocument('Me', gql`
   query Me {
     me {
       ${UserSelection}
     }
   }
-`;
+`);
 
-export const nextAvailableCallSlot = gql`
+export const nextAvailableCallSlot = operationDocument('NextAvailableCallSlot', gql`
   query NextAvailableCallSlot(
     $callFrequency: FrequencyInput!
     $callHours: CallHoursInput
@@ -152,9 +153,9 @@ export const nextAvailableCallSlot = gql`
       ${CallSlotSelection}
     }
   }
-`;
+`);
 
-export const scheduledCalls = gql`
+export const scheduledCalls = operationDocument('ScheduledCalls', gql`
   query ScheduledCalls($after: String, $contactId: ID, $first: Int, $timeRange: PartialDateTimeRangeInput) {
     scheduledCalls(after: $after, contactId: $contactId, first: $first, timeRange: $timeRange) {
       items {
@@ -163,4 +164,4 @@ export const scheduledCalls = gql`
       nextToken
     }
   }
-`;
+`);

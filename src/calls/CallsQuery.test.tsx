@@ -3,10 +3,10 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { removeCallFromScheduleList } from '../backend/calls';
 import { scheduledCalls } from '../backend/GraphqlQueries';
 
 import { CallsQuery } from './CallsQuery';
-import { removeCallFromScheduleList } from './home/removeCallFromScheduleList';
 import { scheduledCallFixture } from './testing/callFixtures';
 
 const mockFocus = { listeners: new Set<() => void>() };

@@ -1,52 +1,72 @@
-import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
+import { NetworkStatus, type ErrorLike } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import type {
-  CompletedCallsQuery,
-  CompletedCallsQueryVariables,
-  ScheduledCallsQuery,
-  ScheduledCallsQueryVariables,
-} from '../backend/generated/graphql';
-import { completedCalls, scheduledCalls } from '../backend/GraphqlQueries';
+import {
+  type CompletedCallsConnection,
+  type CompletedCallsVariables,
+  type ScheduledCallsConnection,
+  type ScheduledCallsVariables,
+  useCompletedCallsQuery,
+  useScheduledCallsQuery,
+} from '../backend/calls';
 import { ErrorPage } from '../ui/widgets/ErrorPage';
 import { LoadingIndicator } from '../ui/widgets/LoadingIndicator';
 
 import { useOnFocus } from './useOnFocus';
 
-export type ScheduledCallsConnection = NonNullable<ScheduledCallsQuery['scheduledCalls']>;
-export type CompletedCallsConnection = NonNullable<CompletedCallsQuery['completedCalls']>;
-export type ScheduledCallItem = ScheduledCallsConnection['items'][number];
-export type CompletedCallItem = CompletedCallsConnection['items'][number];
-
-type CallsVariables = ScheduledCallsQueryVariables | CompletedCallsQueryVariables;
-
-export type CallsResult<Connection> = {
+export type CallsResult<Connection, Variables> = {
   calls: Connection;
   isRefetching: boolean;
-  onRefetch: (variables?: CallsVariables) => Promise<void>;
-  variables: CallsVariables;
+  onRefetch: (variables?: Variables) => Promise<void>;
+  variables: Variables;
 };
 
-export type CallsQueryProps =
-  | { status: 'PENDING'; startTime?: string; children: (result: CallsResult<ScheduledCallsConnection>) => ReactNode }
-  | { status: 'COMPLETED'; startTime?: string; children: (result: CallsResult<CompletedCallsConnection>) => ReactNode };
+type Children<Connection, Variables> = (result: CallsResult<Connection, Variables>) => ReactNode;
 
-type CallsData = ScheduledCallsQuery & CompletedCallsQuery;
-type Connection = ScheduledCallsConnection | CompletedCallsConnection;
+export type CallsQueryProps =
+  | { status: 'PENDING'; startTime?: string; children: Children<ScheduledCallsConnection, ScheduledCallsVariables> }
+  | { status: 'COMPLETED'; startTime?: string; children: Children<CompletedCallsConnection, CompletedCallsVariables> };
+
+const asked = { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true } as const;
 
 /** Reads the upcoming or the completed calls from the backend, and again each time the screen regains focus. */
-export function CallsQuery({ status, startTime, children }: CallsQueryProps) {
-  const variables = useMemo<CallsVariables>(
-    () => (status === 'PENDING' ? {} : { timeRange: { start: startTime } }),
-    [status, startTime],
+export function CallsQuery(props: CallsQueryProps) {
+  return props.status === 'PENDING' ? (
+    <ScheduledCalls>{props.children}</ScheduledCalls>
+  ) : (
+    <CompletedCalls startTime={props.startTime}>{props.children}</CompletedCalls>
   );
-  const { data, loading, error, networkStatus, refetch } = useQuery<CallsData, CallsVariables>(
-    status === 'PENDING' ? scheduledCalls : completedCalls,
-    { variables, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true },
-  );
+}
+
+// The upcoming calls are asked for with no variables at all.
+const NO_VARIABLES: ScheduledCallsVariables = {};
+
+function ScheduledCalls({ children }: { children: Children<ScheduledCallsConnection, ScheduledCallsVariables> }) {
+  const query = useScheduledCallsQuery({ variables: NO_VARIABLES, ...asked });
+  return <CallsView query={query} record={query.data?.scheduledCalls} variables={NO_VARIABLES} render={children} />;
+}
+
+function CompletedCalls({ startTime, children }: { startTime?: string; children: Children<CompletedCallsConnection, CompletedCallsVariables> }) {
+  const variables = useMemo<CompletedCallsVariables>(() => ({ timeRange: { start: startTime } }), [startTime]);
+  const query = useCompletedCallsQuery({ variables, ...asked });
+  return <CallsView query={query} record={query.data?.completedCalls} variables={variables} render={children} />;
+}
+
+type CallsViewProps<Connection, Variables> = {
+  query: {
+    loading: boolean;
+    error?: ErrorLike;
+    networkStatus: NetworkStatus;
+    refetch: (variables?: Partial<Variables>) => Promise<unknown>;
+  };
+  record: Connection | null | undefined;
+  variables: Variables;
+  render: Children<Connection, Variables>;
+};
+
+function CallsView<Connection, Variables>({ query, record, variables, render }: CallsViewProps<Connection, Variables>) {
+  const { loading, error, networkStatus, refetch } = query;
   const isRefetching = networkStatus === NetworkStatus.refetch || networkStatus === NetworkStatus.setVariables;
-  const record: Connection | null | undefined = status === 'PENDING' ? data?.scheduledCalls : data?.completedCalls;
 
   // The last list received stays on screen while the cached result is incomplete.
   const [kept, setKept] = useState<Connection | null>(null);
@@ -55,7 +75,7 @@ export function CallsQuery({ status, startTime, children }: CallsQueryProps) {
   }, [record]);
 
   const onRefetch = useCallback(
-    (next?: CallsVariables) =>
+    (next?: Variables) =>
       refetch(next).then(
         () => undefined,
         // The failure shows through the query's error state.
@@ -70,11 +90,10 @@ export function CallsQuery({ status, startTime, children }: CallsQueryProps) {
   const calls = record ?? kept;
   if ((loading && !isRefetching) || !calls) return <LoadingIndicator />;
 
-  const result = { calls, isRefetching, onRefetch, variables } as CallsResult<never>;
   return (
     <>
       <FocusRefresh isRefetching={isRefetching} onRefetch={onRefetch} />
-      {children(result)}
+      {render({ calls, isRefetching, onRefetch, variables })}
     </>
   );
 }

@@ -1,9 +1,7 @@
-import { useMutation } from '@apollo/client/react';
 import { FORM_ERROR } from 'final-form';
 import { useCallback, type ReactNode } from 'react';
 
-import type { DeleteCallMutation, DeleteCallMutationVariables } from '../backend/generated/graphql';
-import { deleteCall } from '../backend/GraphqlMutations';
+import { useDeleteCallMutation } from '../backend/calls';
 import { useToggle } from '../ui/widgets/useToggle';
 
 import { DeleteCallDialog } from './DeleteCallDialog';
@@ -18,7 +16,7 @@ export type DeleteCallActionProps = {
 /** A call's delete request behind the confirmation; lists read themselves again when they regain focus. */
 export function DeleteCallAction({ call, onDeleteSucceeded, children }: DeleteCallActionProps) {
   const [isOpen, { turnOn, turnOff }] = useToggle(false);
-  const [sendDelete] = useMutation<DeleteCallMutation, DeleteCallMutationVariables>(deleteCall);
+  const [sendDelete] = useDeleteCallMutation();
 
   const onDelete = useCallback(async () => {
     try {

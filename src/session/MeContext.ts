@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 
-import type { MeQuery } from '../backend/generated/graphql';
+import type { UserRecord } from '../backend/user';
 
-export type User = NonNullable<MeQuery['me']>;
+export type User = UserRecord;
 
 export const MeContext = createContext<User | null>(null);

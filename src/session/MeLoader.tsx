@@ -1,8 +1,6 @@
-import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import type { MeQuery } from '../backend/generated/graphql';
-import { me as meQuery } from '../backend/GraphqlQueries';
+import { useMeQuery } from '../backend/user';
 import { ErrorPage } from '../ui/widgets/ErrorPage';
 import { LoadingIndicator } from '../ui/widgets/LoadingIndicator';
 
@@ -14,7 +12,7 @@ const NO_RECORD = 'Your account could not be loaded.';
 
 /** Loads the signed-in user; draws `children(user)` only once a fresh answer has come. */
 export function MeLoader({ children }: { children: (user: User) => ReactNode }) {
-  const { data, loading, error, refetch } = useQuery<MeQuery>(meQuery, { fetchPolicy: 'cache-and-network' });
+  const { data, loading, error, refetch } = useMeQuery({ fetchPolicy: 'cache-and-network' });
   const [signOut] = useSignOut();
   const remembered = useRef<User | null>(null);
   if (data?.me) remembered.current = data.me;

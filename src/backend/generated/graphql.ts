@@ -1062,3 +1062,52 @@ export type CallDetailsQueryVariables = Exact<{
 
 
 export type CallDetailsQuery = { __typename?: 'Query', callDetails?: { __typename?: 'ScheduledCall', autoRetry: boolean, callGroupId: string, callRepeat?: Array<Weekday> | null, createdAt: string, hasMissed: boolean, id: string, isPersonal: boolean, notes?: string | null, repeatDate?: number | null, repeatType?: RepeatType | null, scheduleMode: string, scheduledTime: string, status: CallStatus, callFrequency?: { __typename?: 'CallFrequency', periodicity: CallPeriodicity, value: number } | null, callHours?: { __typename?: 'CallHours', end: string, start: string, timezone: string } | null, contact: { __typename?: 'Contact', availableDays: Array<Weekday>, company?: string | null, email?: string | null, id: string, integration?: Integration | null, isPersonal: boolean, maxCallsPerDay: number, name: string, phoneNumber: string, scheduleMode: string, timezone: string, activeHours: { __typename?: 'TimeRange', end: string, start: string }, callFrequency: { __typename?: 'CallFrequency', periodicity: CallPeriodicity, value: number }, metaData?: { __typename?: 'ContactMetaData', integrationContactId?: string | null, integrationSource?: Integration | null } | null } } | null };
+
+
+/** Each operation's answer and variables, by operation name. */
+export type Operations = {
+  CallAudit: { data: CallAuditQuery; variables: CallAuditQueryVariables };
+  CallDetails: { data: CallDetailsQuery; variables: CallDetailsQueryVariables };
+  CallList: { data: CallListQuery; variables: CallListQueryVariables };
+  Calls: { data: CallsQuery; variables: CallsQueryVariables };
+  CallsForIntegrationContact: { data: CallsForIntegrationContactQuery; variables: CallsForIntegrationContactQueryVariables };
+  CompleteCall: { data: CompleteCallMutation; variables: CompleteCallMutationVariables };
+  CompletedCalls: { data: CompletedCallsQuery; variables: CompletedCallsQueryVariables };
+  Contact: { data: ContactQuery; variables: ContactQueryVariables };
+  Contacts: { data: ContactsQuery; variables: ContactsQueryVariables };
+  ContinueSchedule: { data: ContinueScheduleMutation; variables: ContinueScheduleMutationVariables };
+  CreateContact: { data: CreateContactMutation; variables: CreateContactMutationVariables };
+  DeleteCall: { data: DeleteCallMutation; variables: DeleteCallMutationVariables };
+  DeleteContact: { data: DeleteContactMutation; variables: DeleteContactMutationVariables };
+  GetCallDetails: { data: GetCallDetailsQuery; variables: GetCallDetailsQueryVariables };
+  LogCallAttempt: { data: LogCallAttemptMutation; variables: LogCallAttemptMutationVariables };
+  LogUserActivity: { data: LogUserActivityMutation; variables: LogUserActivityMutationVariables };
+  Me: { data: MeQuery; variables: MeQueryVariables };
+  NextAvailableCallSlot: { data: NextAvailableCallSlotQuery; variables: NextAvailableCallSlotQueryVariables };
+  ProvideCallFeedback: { data: ProvideCallFeedbackMutation; variables: ProvideCallFeedbackMutationVariables };
+  ScheduleAdHocCall: { data: ScheduleAdHocCallMutation; variables: ScheduleAdHocCallMutationVariables };
+  ScheduleAutomaticCall: { data: ScheduleAutomaticCallMutation; variables: ScheduleAutomaticCallMutationVariables };
+  ScheduleCallFromIntegration: { data: ScheduleCallFromIntegrationMutation; variables: ScheduleCallFromIntegrationMutationVariables };
+  ScheduledCalls: { data: ScheduledCallsQuery; variables: ScheduledCallsQueryVariables };
+  SuspendUser: { data: SuspendUserMutation; variables: SuspendUserMutationVariables };
+  UnsuspendUser: { data: UnsuspendUserMutation; variables: UnsuspendUserMutationVariables };
+  UpdateCallAutoRetry: { data: UpdateCallAutoRetryMutation; variables: UpdateCallAutoRetryMutationVariables };
+  UpdateCallFrequency: { data: UpdateCallFrequencyMutation; variables: UpdateCallFrequencyMutationVariables };
+  UpdateCallHours: { data: UpdateCallHoursMutation; variables: UpdateCallHoursMutationVariables };
+  UpdateCallNotes: { data: UpdateCallNotesMutation; variables: UpdateCallNotesMutationVariables };
+  UpdateCallRepeat: { data: UpdateCallRepeatMutation; variables: UpdateCallRepeatMutationVariables };
+  UpdateCallScheduledTime: { data: UpdateCallScheduledTimeMutation; variables: UpdateCallScheduledTimeMutationVariables };
+  UpdateCallType: { data: UpdateCallTypeMutation; variables: UpdateCallTypeMutationVariables };
+  UpdateContactActiveHours: { data: UpdateContactActiveHoursMutation; variables: UpdateContactActiveHoursMutationVariables };
+  UpdateContactAvailableDays: { data: UpdateContactAvailableDaysMutation; variables: UpdateContactAvailableDaysMutationVariables };
+  UpdateContactCallFrequency: { data: UpdateContactCallFrequencyMutation; variables: UpdateContactCallFrequencyMutationVariables };
+  UpdateContactCallScheduleMode: { data: UpdateContactCallScheduleModeMutation; variables: UpdateContactCallScheduleModeMutationVariables };
+  UpdateContactCompany: { data: UpdateContactCompanyMutation; variables: UpdateContactCompanyMutationVariables };
+  UpdateContactEmail: { data: UpdateContactEmailMutation; variables: UpdateContactEmailMutationVariables };
+  UpdateContactMaxCallsPerDay: { data: UpdateContactMaxCallsPerDayMutation; variables: UpdateContactMaxCallsPerDayMutationVariables };
+  UpdateContactName: { data: UpdateContactNameMutation; variables: UpdateContactNameMutationVariables };
+  UpdateContactPhoneNumber: { data: UpdateContactPhoneNumberMutation; variables: UpdateContactPhoneNumberMutationVariables };
+  UpdateUserActiveHours: { data: UpdateUserActiveHoursMutation; variables: UpdateUserActiveHoursMutationVariables };
+  UpdateUserAvailableDays: { data: UpdateUserAvailableDaysMutation; variables: UpdateUserAvailableDaysMutationVariables };
+  UpdateUserName: { data: UpdateUserNameMutation; variables: UpdateUserNameMutationVariables };
+};

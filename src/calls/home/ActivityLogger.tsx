@@ -1,16 +1,14 @@
-import { useMutation } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { LogUserActivityMutation, LogUserActivityMutationVariables } from '../../backend/generated/graphql';
-import { logUserActivity } from '../../backend/GraphqlMutations';
+import { useLogUserActivityMutation } from '../../backend/user';
 import { eventTracker } from '../../services/analytics/eventTracker';
 
 const away = (state: AppStateStatus) => state === 'inactive' || state === 'background';
 
 /** Records each return of the app to the foreground, and flushes the analytics queue on leaving it. */
 export function ActivityLogger() {
-  const [logActivity] = useMutation<LogUserActivityMutation, LogUserActivityMutationVariables>(logUserActivity);
+  const [logActivity] = useLogUserActivityMutation();
   const previous = useRef<AppStateStatus>(AppState.currentState);
 
   useEffect(() => {

@@ -1,10 +1,8 @@
-import { useMutation } from '@apollo/client/react';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import type { LogUserActivityMutation, LogUserActivityMutationVariables } from '../../backend/generated/graphql';
-import { logUserActivity } from '../../backend/GraphqlMutations';
+import { useLogUserActivityMutation } from '../../backend/user';
 import { useSignOut } from '../../session/useSignOut';
 import { Colours } from '../../ui/palette/Colours';
 import { Button } from '../../ui/widgets/Button';
@@ -14,7 +12,7 @@ export type LogoutDialogProps = { visible: boolean; onClose: () => void };
 
 /** "Are you sure you want to log out?": "Yes" records the log-out on the backend, then signs out. */
 export function LogoutDialog({ visible, onClose }: LogoutDialogProps) {
-  const [logActivity] = useMutation<LogUserActivityMutation, LogUserActivityMutationVariables>(logUserActivity);
+  const [logActivity] = useLogUserActivityMutation();
   const [signOut, { loading, submitted, error }] = useSignOut();
 
   const confirm = useCallback(async () => {

@@ -2,9 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-
-import type { ScheduledCallsQueryVariables } from '../../backend/generated/graphql';
-import type { ScheduledCallItem as Call } from '../CallsQuery';
+import type { ScheduledCallRecord as Call, ScheduledCallsVariables } from '../../backend/calls';
 
 import { DateSectionList } from './DateSectionList';
 import { NoCallsScheduled } from './NoCallsScheduled';
@@ -16,7 +14,7 @@ export type ScheduleListProps = {
   isRefetching: boolean;
   onRefetch: () => void;
   lastRefreshDate: string;
-  scheduledCallsVariables: ScheduledCallsQueryVariables;
+  scheduledCallsVariables: ScheduledCallsVariables;
 };
 
 const keyOf = (call: Call) => call.id;

@@ -1,29 +1,27 @@
-import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { FORM_ERROR } from 'final-form';
 import { useCallback } from 'react';
 
-import type {
-  DeleteCallMutation,
-  DeleteCallMutationVariables,
-  ScheduledCallsQueryVariables,
-} from '../../backend/generated/graphql';
-import { deleteCall as deleteCallDocument } from '../../backend/GraphqlMutations';
+import {
+  removeCallFromScheduleList,
+  type ScheduledCallRecord,
+  type ScheduledCallsVariables,
+  useDeleteCallMutation,
+} from '../../backend/calls';
 import { AnalyticsEvents } from '../../services/analytics/AnalyticsEvents';
 import { sendAnalyticsEvent } from '../../services/analytics/sendAnalyticsEvent';
 import { useMe } from '../../session/useMe';
-import type { ScheduledCallItem as Call } from '../CallsQuery';
 import { DELETE_CALL_FAILED } from '../deleteCallFailed';
 
-import { removeCallFromScheduleList } from './removeCallFromScheduleList';
 import { SwipeableCallRow } from './SwipeableCallRow';
 
-export type ScheduleListItemProps = { item: Call; scheduledCallsVariables: ScheduledCallsQueryVariables };
+export type ScheduleListItemProps = { item: ScheduledCallRecord; scheduledCallsVariables: ScheduledCallsVariables };
 
 /** A row of the home list: its delete request, and the edit of the cached list once it went through. */
 export function ScheduleListItem({ item, scheduledCallsVariables }: ScheduleListItemProps) {
   const { email } = useMe();
   const client = useApolloClient();
-  const [sendDelete] = useMutation<DeleteCallMutation, DeleteCallMutationVariables>(deleteCallDocument);
+  const [sendDelete] = useDeleteCallMutation();
 
   const deleteCall = useCallback(
     async (id: string) => {

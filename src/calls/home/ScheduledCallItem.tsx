@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ScheduledCallRecord as Call } from '../../backend/calls';
 import { ModalRoutes } from '../../navigation/routes';
 import { useNavigateCallback } from '../../navigation/useNavigateCallback';
 import { isIOS } from '../../platform/os/os';
 import { Colours } from '../../ui/palette/Colours';
 import { timeIsPM, to4DigitTime, toLocalDate } from '../../ui/time/timeUtils';
 import { CallCard } from '../CallCard';
-import type { ScheduledCallItem as Call } from '../CallsQuery';
 
 /** "09:05 AM" without its first AM and PM: the postfix carries them, on iOS only. */
 const chipTime = (scheduledTime: string): string =>

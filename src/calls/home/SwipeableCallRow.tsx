@@ -2,7 +2,7 @@ import type { SubmissionErrors } from 'final-form';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type AccessibilityActionEvent, PanResponder, StyleSheet, View } from 'react-native';
 
-import type { ScheduledCallItem as Call } from '../CallsQuery';
+import type { ScheduledCallRecord as Call } from '../../backend/calls';
 import { DeleteCallDialog } from '../DeleteCallDialog';
 
 import { ScheduledCallItem } from './ScheduledCallItem';

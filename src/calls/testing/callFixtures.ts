@@ -1,4 +1,4 @@
-import type { ScheduledCallItem } from '../CallsQuery';
+import type { ScheduledCallRecord } from '../../backend/calls';
 
 export const contactFixture = {
   __typename: 'Contact' as const,
@@ -19,7 +19,7 @@ export const contactFixture = {
 };
 
 /** An upcoming call as `ScheduledCalls` answers it. */
-export const scheduledCallFixture = (id: string, scheduledTime: string, name = 'Ann Archer'): ScheduledCallItem => ({
+export const scheduledCallFixture = (id: string, scheduledTime: string, name = 'Ann Archer'): ScheduledCallRecord => ({
   __typename: 'ScheduledCall',
   id,
   scheduledTime,

@@ -4,7 +4,9 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import type { CreateContactMutation as CreateContactResult, Weekday } from '../../backend/generated/graphql';
+import type { CreateContactResult } from '../../backend/contacts';
+import type { ContactsConnection } from '../../backend/contacts';
+import type { Weekday } from '../../backend/generated/graphql';
 import { ModalRoutes } from '../../navigation/routes';
 import { useMe } from '../../session/useMe';
 import { Colours } from '../../ui/palette/Colours';
@@ -16,7 +18,6 @@ import { IntegrationBadge } from '../visuals/IntegrationBadge';
 import { AlphabeticalSectionList } from '../widgets/AlphabeticalSectionList';
 import { type ChosenContact, type ContactListEntry, isPhoneBookItem, type PhoneBookListItem } from '../widgets/ContactListEntry';
 import { ContactListItem } from '../widgets/ContactListItem';
-import type { ContactsConnection } from '../widgets/ContactsQuery';
 
 import { toStoredPhoneNumber } from './toStoredPhoneNumber';
 

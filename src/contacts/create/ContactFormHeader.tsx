@@ -1,11 +1,10 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import type { ContactQuery, ContactQueryVariables } from '../../backend/generated/graphql';
-import { contact as contactQuery } from '../../backend/GraphqlQueries';
+import { useContactQuery } from '../../backend/contacts';
 import { Colours } from '../../ui/palette/Colours';
 import { ContactHeader } from '../visuals/ContactHeader';
 import { useContactRouteId } from '../widgets/useContactRouteId';
@@ -21,7 +20,7 @@ export function ContactFormHeader() {
   const id = useContactRouteId();
   const cachedName = useCachedContactField(client, NAME_FIELD);
   const known = typeof cachedName === 'string';
-  const { data } = useQuery<ContactQuery, ContactQueryVariables>(contactQuery, {
+  const { data } = useContactQuery({
     variables: { id: id ?? '' },
     skip: !known || !id,
   });

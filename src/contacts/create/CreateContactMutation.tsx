@@ -1,16 +1,13 @@
-import { useMutation } from '@apollo/client/react';
 import { FORM_ERROR } from 'final-form';
 import { useCallback, type ReactNode } from 'react';
 
-import type {
-  CreateContactInput,
-  CreateContactMutation as CreateContactResult,
-  CreateContactMutationVariables,
-} from '../../backend/generated/graphql';
-import { createContact } from '../../backend/GraphqlMutations';
+import {
+  addToContactsList,
+  type CreateContactInput,
+  type CreateContactResult,
+  useCreateContactMutation,
+} from '../../backend/contacts';
 import { contacts } from '../../backend/GraphqlQueries';
-
-import { addToContactsList } from './addToContactsList';
 
 /** Values a form or a phone-book entry hands over; only the four contact fields are sent. */
 export type ContactCreationValues = {
@@ -45,7 +42,7 @@ export const toCreateContactInput = ({ displayName, name, phoneNumber, email, co
 
 /** The one way the app creates a backend contact; a failure comes back as a form-level error. */
 export function CreateContactMutation({ children, onCompleted, contactsSearchFilter }: CreateContactMutationProps) {
-  const [mutate, { loading }] = useMutation<CreateContactResult, CreateContactMutationVariables>(createContact);
+  const [mutate, { loading }] = useCreateContactMutation();
 
   const submit = useCallback<CreateContactSubmit>(
     async (values) => {

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { CreateContactMutation as CreateContactResult } from '../../backend/generated/graphql';
+import type { CreateContactResult } from '../../backend/contacts';
 import { ModalRoutes } from '../../navigation/routes';
 import { AnalyticsEvents } from '../../services/analytics/AnalyticsEvents';
 import { sendAnalyticsEvent } from '../../services/analytics/sendAnalyticsEvent';

@@ -1,9 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ContactQuery, ContactQueryVariables } from '../../backend/generated/graphql';
-import { contact as contactQuery } from '../../backend/GraphqlQueries';
+import { useContactQuery } from '../../backend/contacts';
 import { useMe } from '../../session/useMe';
 import { Colours } from '../../ui/palette/Colours';
 import { doWorkingHoursOverlap } from '../../ui/time/timeUtils';
@@ -13,7 +11,7 @@ import { useContactRouteId } from '../widgets/useContactRouteId';
 export function ActiveHoursOverlapAlert() {
   const id = useContactRouteId();
   const me = useMe();
-  const { data, loading, error } = useQuery<ContactQuery, ContactQueryVariables>(contactQuery, {
+  const { data, loading, error } = useContactQuery({
     variables: { id: id ?? '' },
     fetchPolicy: 'cache-first',
     skip: !id,

@@ -1,7 +1,5 @@
-import { useQuery } from '@apollo/client/react';
 
-import type { ContactQuery, ContactQueryVariables } from '../../backend/generated/graphql';
-import { contact as contactQuery } from '../../backend/GraphqlQueries';
+import { useContactQuery } from '../../backend/contacts';
 import { useContactRouteId } from '../widgets/useContactRouteId';
 
 import { ContactDetailsSheet } from './ContactDetailsSheet';
@@ -9,7 +7,7 @@ import { ContactDetailsSheet } from './ContactDetailsSheet';
 /** The details of the contact the route names; nothing is drawn until it is there. */
 export function ContactDetailsScreen() {
   const id = useContactRouteId();
-  const { data } = useQuery<ContactQuery, ContactQueryVariables>(contactQuery, {
+  const { data } = useContactQuery({
     variables: { id: id ?? '' },
     fetchPolicy: 'cache-first',
     skip: !id,

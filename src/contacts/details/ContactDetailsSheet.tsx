@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import type { ContactQuery } from '../../backend/generated/graphql';
+import type { ContactRecord } from '../../backend/contacts';
 import { ModalRoutes } from '../../navigation/routes';
 import { DaysSelector } from '../../ui/callingWindow/DaysSelector';
 import { formatActiveHours } from '../../ui/callingWindow/formatActiveHours';
@@ -14,8 +14,6 @@ import { ContactHeader } from '../visuals/ContactHeader';
 import { ActiveHoursOverlapAlert } from './ActiveHoursOverlapAlert';
 import { CallNowButton } from './CallNowButton';
 import { DeleteContactButton } from './DeleteContactButton';
-
-export type DetailsContact = NonNullable<ContactQuery['contact']>;
 
 type Navigate = { navigate: (route: string, params: object) => void; goBack: () => void };
 
@@ -29,7 +27,7 @@ const DetailRow = ({ icon, text, testID }: { icon: 'phone' | 'email-open' | 'clo
 );
 
 /** One contact: header with its actions, how to reach it, and its calling window. */
-export function ContactDetailsSheet({ contact }: { contact: DetailsContact }) {
+export function ContactDetailsSheet({ contact }: { contact: ContactRecord }) {
   const navigation = useNavigation<Navigate>();
   const { filter } = useContactsSearch();
   const openEdit = () => requestAnimationFrame(() => navigation.navigate(ModalRoutes.EditContact, { id: contact.id }));

@@ -1,18 +1,15 @@
-import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Dialog, IconButton, Portal } from 'react-native-paper';
 
-import type { DeleteContactMutation, DeleteContactMutationVariables } from '../../backend/generated/graphql';
-import { deleteContact } from '../../backend/GraphqlMutations';
+import { removeFromContactsList, useDeleteContactMutation } from '../../backend/contacts';
 import { contacts } from '../../backend/GraphqlQueries';
 import { Colours } from '../../ui/palette/Colours';
 import { Button } from '../../ui/widgets/Button';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { useLocalContactsContext } from '../local/useLocalContactsContext';
 
-import { removeFromContactsList } from './removeFromContactsList';
 
 export type DeleteContactButtonProps = { contact: { id: string; name: string }; filter?: string };
 
@@ -22,7 +19,7 @@ export function DeleteContactButton({ contact, filter }: DeleteContactButtonProp
   const { removeImportedContact } = useLocalContactsContext();
   const [confirming, setConfirming] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [mutate, { loading }] = useMutation<DeleteContactMutation, DeleteContactMutationVariables>(deleteContact);
+  const [mutate, { loading }] = useDeleteContactMutation();
 
   const close = () => setConfirming(false);
 

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
+import type { ContactRecord } from '../../backend/contacts';
 import {
   updateContactAvailableDays,
   updateContactCompany,
@@ -14,7 +15,6 @@ import { ModalRoutes } from '../../navigation/routes';
 import { formatActiveHours } from '../../ui/callingWindow/formatActiveHours';
 import { makeContact, makeUser } from '../testing/contactFixtures';
 import { makeCache, renderContactScreen } from '../testing/renderContactScreen';
-import type { ContactRecord } from '../widgets/ContactListEntry';
 
 import { contactFieldInput } from './contactFieldInput';
 import { EditContactScreen } from './EditContactScreen';

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ContactsConnection } from '../../backend/contacts';
 import { ModalRoutes } from '../../navigation/routes';
 import { EmptyListMessage } from '../../ui/widgets/EmptyListMessage';
 import { AlphabeticalSectionList } from '../widgets/AlphabeticalSectionList';
 import type { BackendContactItem } from '../widgets/ContactListEntry';
 import { ContactListItem } from '../widgets/ContactListItem';
-import type { ContactsConnection } from '../widgets/ContactsQuery';
 
 export type ContactsListContentProps = { data: ContactsConnection | undefined; searchFilter?: string };
 

@@ -1,5 +1,5 @@
+import type { ContactRecord } from '../../backend/contacts';
 import type { User } from '../../session/MeContext';
-import type { ContactRecord } from '../widgets/ContactListEntry';
 
 /** A backend contact as the documents select it, with the cache's type names. */
 export const makeContact = (overrides: Partial<ContactRecord> & { id: string; name: string }): ContactRecord => ({

@@ -1,8 +1,5 @@
-import type { ContactsQuery } from '../../backend/generated/graphql';
+import type { ContactRecord } from '../../backend/contacts';
 import type { PhoneBookEntry } from '../../platform/phoneBook/types';
-
-/** One backend contact as the `Contacts` list gives it. */
-export type ContactRecord = NonNullable<ContactsQuery['contacts']>['items'][number];
 
 /** A backend contact in a list; a list may give it a description of its own. */
 export type BackendContactItem = ContactRecord & { isLocalContact?: false; description?: string };

@@ -1,15 +1,11 @@
 import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ContactsQuery as ContactsResult, ContactsQueryVariables } from '../../backend/generated/graphql';
-import { contacts } from '../../backend/GraphqlQueries';
+import { type ContactsConnection, useContactsQuery } from '../../backend/contacts';
 import { ErrorPage } from '../../ui/widgets/ErrorPage';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import { noop } from '../../ui/widgets/noop';
-
-export type ContactsConnection = NonNullable<ContactsResult['contacts']>;
 
 export type ContactsQueryProps = {
   filter: string;
@@ -18,7 +14,7 @@ export type ContactsQueryProps = {
 
 /** Runs `Contacts` for a search text and hands its connection on; errors and loads take the whole area. */
 export function ContactsQuery({ filter, children }: ContactsQueryProps) {
-  const { data, error, loading, networkStatus, refetch } = useQuery<ContactsResult, ContactsQueryVariables>(contacts, {
+  const { data, error, loading, networkStatus, refetch } = useContactsQuery({
     variables: { filter },
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,

@@ -1,8 +1,8 @@
-import { contacts } from '../../backend/GraphqlQueries';
-import { contactsConnection, makeContact } from '../testing/contactFixtures';
-import { makeCache } from '../testing/renderContactScreen';
+import { contactsConnection, makeContact } from '../contacts/testing/contactFixtures';
+import { makeCache } from '../contacts/testing/renderContactScreen';
 
-import { removeFromContactsList } from './removeFromContactsList';
+import { removeFromContactsList } from './contacts';
+import { contacts } from './GraphqlQueries';
 
 const ann = makeContact({ id: 'c-ann', name: 'Ann' });
 const bob = makeContact({ id: 'c-bob', name: 'Bob' });
