@@ -96,6 +96,8 @@ export function loadAppDocuments() {
     const module = { exports: {} };
     const requireShim = (/** @type {string} */ id) => {
       if (id === '@apollo/client') return { gql };
+      // Typing a document leaves its text as it is.
+      if (id === './operationDocument') return { operationDocument: (/** @type {string} */ _name, /** @type {string} */ text) => text };
       if (id.startsWith('./')) return load(id.slice(2));
       throw new Error(`unexpected import ${id}`);
     };
