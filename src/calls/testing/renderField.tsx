@@ -1,0 +1,36 @@
+import { InMemoryCache } from '@apollo/client';
+import { screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Field, Form, FormSpy } from 'react-final-form';
+import { Text } from 'react-native';
+
+import type { FieldInput } from '../form/callFieldValues';
+
+import { renderWithKit } from './renderWithKit';
+
+/**
+ * Draws one call-form field bound to a form field named "value", over a mocked backend. The form's
+ * current value is readable with `fieldValue()`.
+ */
+export function renderField<T>(
+  field: (input: FieldInput<T>) => ReactElement,
+  { initialValue = null as T | null, mocks = [] as object[], cache = new InMemoryCache() } = {},
+) {
+  return renderWithKit(
+    <Form<{ value: T | null }> initialValues={{ value: initialValue }} onSubmit={() => undefined}>
+      {() => (
+        <>
+          <Field<T | null> name="value" allowNull>
+            {({ input }) => field({ value: input.value, onChange: input.onChange })}
+          </Field>
+          <FormSpy subscription={{ values: true }}>
+            {({ values }) => <Text testID="form-value">{JSON.stringify(values.value ?? null)}</Text>}
+          </FormSpy>
+        </>
+      )}
+    </Form>,
+    { mocks, cache },
+  );
+}
+
+export const fieldValue = (): unknown => JSON.parse(String(screen.getByTestId('form-value').props.children));

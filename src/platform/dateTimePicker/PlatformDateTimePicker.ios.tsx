@@ -1,0 +1,1 @@
+export { DateTimePickerModal as PlatformDateTimePicker } from './DateTimePickerModal';
