@@ -29,7 +29,28 @@ export default tseslint.config(
         },
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Every text goes through the app's own Text, which gives it the default font family.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Draw text with the app's Text (src/ui/widgets/Text), which sets the default font.",
+            },
+          ],
+        },
+      ],
+      'no-restricted-properties': [
+        'error',
+        { object: 'Animated', property: 'Text', message: "Use AnimatedText from the app's Text module." },
+      ],
     },
+  },
+  {
+    files: ['src/ui/widgets/Text.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser, screenshot } from '../lib/app.mjs';
 import { listContacts, openContactsFromDrawer, signedInWithContacts } from '../lib/contacts.mjs';
+import { retype, typeInto } from '../lib/keyboard.mjs';
 
 const INVISIBLE = '\u2063';
 
@@ -16,7 +17,7 @@ async function chooseCountry(page, search, name) {
   await page.getByTestId('phone-code-input').click();
   await page.getByText('Country Code', { exact: true }).waitFor();
   await page.getByTestId('appbar-search-icon').last().click();
-  await page.getByTestId('appbar-search-input').last().fill(search);
+  await retype(page.getByTestId('appbar-search-input').last(), search);
   await page.getByText(name, { exact: true }).click();
   await page.getByText('Country Code', { exact: true }).waitFor({ state: 'detached' });
 }
@@ -39,8 +40,8 @@ describe('creating a contact by hand', () => {
     await page.getByText('Please provide a phone number', { exact: true }).waitFor();
     await screenshot(page, 'contacts-create-empty');
 
-    await page.getByTestId('display-name-input').fill('Pat');
-    await phoneField(page).fill(`${INVISIBLE}123`);
+    await retype(page.getByTestId('display-name-input'), 'Pat');
+    await retype(phoneField(page), `${INVISIBLE}123`);
     await page.getByTestId('create-contact-next').click();
     await page.getByText('Please provide a valid phone number', { exact: true }).waitFor();
     assert.equal(await page.getByText('Please provide a name', { exact: true }).count(), 0);
@@ -53,11 +54,10 @@ describe('creating a contact by hand', () => {
     await page.getByText('Bob Stone').waitFor();
     await openCreateForm(page);
     await chooseCountry(page, 'united kingdom', 'United Kingdom (+44)');
-    await page.getByTestId('display-name-input').fill('Una Kingsley');
-    await phoneField(page).click();
-    await phoneField(page).pressSequentially('07911 123456');
+    await retype(page.getByTestId('display-name-input'), 'Una Kingsley');
+    await typeInto(phoneField(page), '07911 123456');
     assert.equal(await phoneField(page).inputValue(), `${INVISIBLE}7911 123456`);
-    await page.getByTestId('company-input').fill('Neighbour');
+    await retype(page.getByTestId('company-input'), 'Neighbour');
     await screenshot(page, 'contacts-create-form');
 
     let listReads = 0;
@@ -80,9 +80,8 @@ describe('creating a contact by hand', () => {
     await openContactsFromDrawer(page);
     await openCreateForm(page);
     await chooseCountry(page, 'canada', 'Canada (+1)');
-    await page.getByTestId('display-name-input').fill('Cam Toronto');
-    await phoneField(page).click();
-    await phoneField(page).pressSequentially('416 555 1234');
+    await retype(page.getByTestId('display-name-input'), 'Cam Toronto');
+    await typeInto(phoneField(page), '416 555 1234');
     await page.getByTestId('create-contact-next').click();
     await page.getByText('Cam Toronto').waitFor();
     const [stored] = await listContacts(backend);
@@ -99,14 +98,13 @@ describe('creating a contact by hand', () => {
     const { page, errors } = await signedInWithContacts(browser, [{ name: 'Zara One', phoneNumber: '+447700900011' }]);
     await openContactsFromDrawer(page);
     await page.getByTestId('appbar-search-icon').click();
-    await page.getByTestId('appbar-search-input').fill('zar');
+    await retype(page.getByTestId('appbar-search-input'), 'zar');
     await page.getByText('Zara One').waitFor();
     await page.getByTestId('appbar-search-input').blur();
     await openCreateForm(page);
     await chooseCountry(page, 'united kingdom', 'United Kingdom (+44)');
-    await page.getByTestId('display-name-input').fill('Zara Two');
-    await phoneField(page).click();
-    await phoneField(page).pressSequentially('7911 223344');
+    await retype(page.getByTestId('display-name-input'), 'Zara Two');
+    await typeInto(phoneField(page), '7911 223344');
     await page.getByTestId('create-contact-next').click();
     await page.getByText('Zara Two').waitFor();
     await page.getByText('Zara One').waitFor();

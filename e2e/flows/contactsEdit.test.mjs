@@ -5,6 +5,7 @@ import { DateTime } from 'luxon';
 
 import { harnessSettings, launchBrowser, screenshot } from '../lib/app.mjs';
 import { openContactsFromDrawer, signedInWithContacts } from '../lib/contacts.mjs';
+import { retype } from '../lib/keyboard.mjs';
 
 const contactDocument = `query Contact($id: ID!) {
   contact(id: $id) { id name phoneNumber email company availableDays activeHours { start end } timezone }
@@ -44,7 +45,7 @@ async function holdOperation(context, operation) {
 
 const editText = async (page, testID, text) => {
   await page.getByTestId(testID).click();
-  await page.getByTestId(`${testID}-modal-input`).fill(text);
+  await retype(page.getByTestId(`${testID}-modal-input`), text);
   await page.getByTestId('input-modal-save').click();
 };
 
@@ -65,7 +66,7 @@ describe('editing a contact', () => {
 
     const release = await holdOperation(context, 'UpdateContactName');
     await page.getByTestId('name-edit').click();
-    await page.getByTestId('name-edit-modal-input').fill('Pat Morgan');
+    await retype(page.getByTestId('name-edit-modal-input'), 'Pat Morgan');
     await page.waitForTimeout(500); // the dialog's fade-in, for the picture only
     await screenshot(page, 'contact-edit-dialog');
     await page.getByTestId('input-modal-save').click();
@@ -97,14 +98,14 @@ describe('editing a contact', () => {
     const { page, errors } = await signedInWithContacts(browser, [pat]);
     await openEdit(page, 'Pat Lee');
     await page.getByTestId('name-edit').click();
-    await page.getByTestId('name-edit-modal-input').fill('   ');
+    await retype(page.getByTestId('name-edit-modal-input'), '   ');
     await page.getByTestId('input-modal-content').getByText('Please provide a name').waitFor();
     assert.equal(await page.getByTestId('input-modal-save').isDisabled(), true);
     await page.getByTestId('input-modal-cancel').click();
     await page.getByTestId('input-modal-content').waitFor({ state: 'detached' });
 
     await page.getByTestId('email-edit').click();
-    await page.getByTestId('email-edit-modal-input').fill('pat@');
+    await retype(page.getByTestId('email-edit-modal-input'), 'pat@');
     await page.getByTestId('input-modal-content').getByText('Please provide a valid email address').waitFor();
     assert.equal(await page.getByTestId('input-modal-save').isDisabled(), true);
     await page.waitForTimeout(500); // the dialog's fade-in, for the picture only
@@ -176,7 +177,7 @@ describe('editing a contact', () => {
     await page.getByTestId('touchable-active-hours-input').click();
     await page.getByTestId('active-hours-input-modal-content').waitFor();
     await page.getByTestId('active-hours-input-modal-content').getByTestId('datetime-picker-calendar-icon').nth(1).click();
-    await page.getByTestId('end-time-picker').fill('18:30');
+    await retype(page.getByTestId('end-time-picker'), '18:30');
     await screenshot(page, 'contact-edit-time-picker');
     await page.getByTestId('datetime-picker-confirm').click();
     await page.getByTestId('active-hours-save').click();

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser, screenshot } from '../lib/app.mjs';
 import { openContactsFromDrawer, signedInWithContacts } from '../lib/contacts.mjs';
+import { retype } from '../lib/keyboard.mjs';
 
 const phoneDocument = `query Contact($id: ID!) { contact(id: $id) { phoneNumber } }`;
 
@@ -28,26 +29,26 @@ describe('the country code picker', () => {
     await page.getByText('Country Code', { exact: true }).waitFor();
 
     await page.getByTestId('appbar-search-icon').last().click();
-    await page.getByTestId('appbar-search-input').fill('deutsch');
+    await retype(page.getByTestId('appbar-search-input'), 'deutsch');
     await page.getByText('Germany (+49)', { exact: true }).waitFor();
     const named = await countryRows(page).allInnerTexts();
     assert.ok(named.every((row) => /deutsch/i.test(row)), named.join(' | '));
 
-    await page.getByTestId('appbar-search-input').fill('44');
+    await retype(page.getByTestId('appbar-search-input'), '44');
     await page.getByText('United Kingdom (+44)', { exact: true }).waitFor();
     const codes = await countryRows(page).evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
     assert.ok(codes.includes('country-+44-GB'));
     assert.ok(codes.every((code) => code.includes('44')), codes.join(' '));
     await screenshot(page, 'country-code-picker');
 
-    await page.getByTestId('appbar-search-input').fill('atlantis');
+    await retype(page.getByTestId('appbar-search-input'), 'atlantis');
     await page.getByText('No matching countries found.', { exact: true }).waitFor();
     await screenshot(page, 'country-code-picker-empty');
 
-    await page.getByTestId('appbar-search-input').fill('canada');
+    await retype(page.getByTestId('appbar-search-input'), 'canada');
     await page.getByText('Canada (+1)', { exact: true }).click();
     await page.getByText('Country Code', { exact: true }).waitFor({ state: 'detached' });
-    await dialog.getByTestId('phone-number-input').fill('\u2063416 555 1234');
+    await retype(dialog.getByTestId('phone-number-input'), '\u2063416 555 1234');
     assert.equal(await dialog.getByTestId('phone-code-input').innerText(), '🇨🇦 (+1)');
     await page.getByTestId('input-modal-save').click();
     await page.getByTestId('phone-edit').getByTestId('success-icon').waitFor();

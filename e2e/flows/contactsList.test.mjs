@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser, screenshot } from '../lib/app.mjs';
 import { openContactsFromDrawer, signedInWithContacts } from '../lib/contacts.mjs';
+import { retype } from '../lib/keyboard.mjs';
 
 const sectionTitles = (page) =>
   page.locator('[data-testid^="alphabetical-section-"]:not([data-testid="alphabetical-section-list"])').evaluateAll((nodes) =>
@@ -39,15 +40,15 @@ describe('the contacts list', () => {
     await screenshot(page, 'contacts-list');
 
     await page.getByTestId('appbar-search-icon').click();
-    await page.getByTestId('appbar-search-input').fill('al');
+    await retype(page.getByTestId('appbar-search-input'), 'al');
     await page.getByText('bob Stone').waitFor({ state: 'detached' });
     await page.getByText('Alice Brook').waitFor();
     assert.equal(await page.getByText('alan Reed').count(), 1);
     await screenshot(page, 'contacts-list-search');
 
-    await page.getByTestId('appbar-search-input').fill('zz');
+    await retype(page.getByTestId('appbar-search-input'), 'zz');
     await page.getByText('You have no contacts matching "zz"', { exact: true }).waitFor();
-    await page.getByTestId('appbar-search-input').fill('al');
+    await retype(page.getByTestId('appbar-search-input'), 'al');
     await page.getByText('Alice Brook').waitFor();
 
     await page.getByTestId('appbar-search-input').blur();

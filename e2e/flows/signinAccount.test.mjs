@@ -5,20 +5,13 @@ import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser, openApp, screenshot } from '../lib/app.mjs';
 import { makeUser, uniqueEmail } from '../lib/identity.mjs';
+import { retype } from '../lib/keyboard.mjs';
+import { logIn, onTop, waitUntilSignedIn } from '../lib/signedOut.mjs';
 
 const CODE = process.env.E2E_CODE;
 const SUCCESS = 'Success, you can now login with your new password.';
 
 const linkPath = (key, email, code = '000001') => `/mobile/${key}/?email=${email}&verificationCode=${code}`;
-
-/** Signed in: the identity is stored and the signed-out background is gone. */
-/** The element on the top screen: the screens below stay drawn, hidden from assistive technology. */
-const top = (page, id) => page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`);
-
-async function waitUntilSignedIn(page) {
-  await page.waitForFunction(() => localStorage.getItem('@Storage//LoginIdentity') !== null);
-  await page.getByTestId('login-background').waitFor({ state: 'detached' });
-}
 
 describe('a new account', () => {
   let browser;
@@ -29,20 +22,20 @@ describe('a new account', () => {
 
   it('signs up through the landing page, shows every password rule, confirms and signs in', async () => {
     const { page, errors } = await openApp(browser);
-    await top(page, 'continue-button').waitFor();
+    await onTop(page, 'continue-button').waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, 'signin-landing');
-    await top(page, 'continue-button').click();
+    await onTop(page, 'continue-button').click();
     await page.getByText('Continue with email').click();
-    await top(page, 'name-field').waitFor();
+    await onTop(page, 'name-field').waitFor();
     await page.waitForTimeout(600);
 
     const email = uniqueEmail('Signup');
-    await top(page, 'name-field').fill('Ann Example');
-    await top(page, 'email-field').fill(email);
-    const password = top(page, 'new-password-field');
-    await password.fill('a');
-    await password.blur();
+    await retype(onTop(page, 'name-field'), 'Ann Example');
+    await retype(onTop(page, 'email-field'), email);
+    const password = onTop(page, 'new-password-field');
+    await retype(password, 'a');
+    await page.keyboard.press('Tab');
     for (const [typed, message] of [
       ['abc', 'Password must be have at least 8 characters'],
       ['abcdefgh', 'Password must contain at least one numerical character'],
@@ -50,30 +43,30 @@ describe('a new account', () => {
       ['ABCDEFG1', 'Password must contain at least one lower case letter'],
       ['Abcdefg1', 'Password must contain at least one special character'],
     ]) {
-      await password.fill(typed);
+      await retype(password, typed);
       await page.getByText(message).waitFor();
     }
-    await password.fill('');
+    await retype(password, '');
     await page.getByText('Please provide a password').waitFor();
     await screenshot(page, 'signin-signup-rules');
 
-    await password.fill('Abcdefg1!');
+    await retype(password, 'Abcdefg1!');
     await page.getByText('Password must', { exact: false }).waitFor({ state: 'detached' });
     await screenshot(page, 'signin-signup');
-    await top(page, 'log-in-button').click();
+    await onTop(page, 'log-in-button').click();
 
     // The new account must be confirmed before it can sign in.
     await page.getByText('Confirm Sign up').waitFor();
     await page.getByText('We have emailed you a verification code.').waitFor();
     await page.getByText("Don't forget to check your spam folder.").waitFor();
     await screenshot(page, 'signin-confirm');
-    await top(page, 'verification-code-field').fill(CODE);
-    await top(page, 'verify-button').click();
+    await retype(onTop(page, 'verification-code-field'), CODE);
+    await onTop(page, 'verify-button').click();
 
     await page.getByText(SUCCESS).waitFor();
-    assert.equal(await top(page, 'email-field').inputValue(), email);
-    await top(page, 'password-field').fill('Abcdefg1!');
-    await top(page, 'log-in-button').click();
+    assert.equal(await onTop(page, 'email-field').inputValue(), email);
+    await retype(onTop(page, 'password-field'), 'Abcdefg1!');
+    await onTop(page, 'log-in-button').click();
     await waitUntilSignedIn(page);
     assert.deepEqual(errors, []);
   });
@@ -81,29 +74,27 @@ describe('a new account', () => {
   it('takes an unconfirmed account from log in to its confirmation: wrong code, resend, right code', async () => {
     const { email, password } = await makeUser({ confirmed: false });
     const { page, errors } = await openApp(browser);
-    await top(page, 'login').click();
-    await top(page, 'email-field').fill(email);
-    await top(page, 'password-field').fill(password);
-    await top(page, 'log-in-button').click();
+    await onTop(page, 'login').click();
+    await logIn(page, email, password);
 
     await page.getByText('Confirm Sign up').waitFor();
     await page.getByText('We have emailed you a verification code.').waitFor();
-    await top(page, 'verification-code-field').fill(CODE === '111111' ? '222222' : '111111');
-    await top(page, 'verify-button').click();
-    await top(page, 'confirm-error').waitFor();
-    assert.match(await top(page, 'confirm-error').innerText(), /code/i);
+    await retype(onTop(page, 'verification-code-field'), CODE === '111111' ? '222222' : '111111');
+    await onTop(page, 'verify-button').click();
+    await onTop(page, 'confirm-error').waitFor();
+    assert.match(await onTop(page, 'confirm-error').innerText(), /code/i);
 
-    await top(page, 'resend-verification-code').click();
+    await onTop(page, 'resend-verification-code').click();
     await page.getByText('Your verification code has been resent. Please check your email.').waitFor();
-    assert.equal(await top(page, 'resend-verification-code').count(), 0);
+    assert.equal(await onTop(page, 'resend-verification-code').count(), 0);
 
-    await top(page, 'verification-code-field').fill(CODE);
-    await top(page, 'verify-button').click();
+    await retype(onTop(page, 'verification-code-field'), CODE);
+    await onTop(page, 'verify-button').click();
     await page.getByText(SUCCESS).waitFor();
-    assert.equal(await top(page, 'email-field').inputValue(), email);
+    assert.equal(await onTop(page, 'email-field').inputValue(), email);
     // Back on log in after the detour, the button works again.
-    await top(page, 'password-field').fill(password);
-    await top(page, 'log-in-button').click();
+    await retype(onTop(page, 'password-field'), password);
+    await onTop(page, 'log-in-button').click();
     await waitUntilSignedIn(page);
     assert.deepEqual(errors, []);
   });
@@ -112,7 +103,7 @@ describe('a new account', () => {
     const { email } = await makeUser({ confirmed: false });
     const { page, errors } = await openApp(browser, { path: linkPath('ConfirmSignup', email, CODE) });
     await page.getByText(SUCCESS).waitFor();
-    assert.equal(await top(page, 'email-field').inputValue(), email);
+    assert.equal(await onTop(page, 'email-field').inputValue(), email);
     assert.deepEqual(errors, []);
   });
 
@@ -124,11 +115,11 @@ describe('a new account', () => {
       [known.email, 'password-field'],
     ]) {
       const { page, errors } = await openApp(browser, { path: linkPath('ContinueWithEmail', 'ignored@example.com') });
-      await top(page, 'continue-with-email').waitFor();
-      await top(page, 'email-field').fill(email);
-      await top(page, 'continue-with-email').click();
-      await top(page, field).waitFor();
-      assert.equal(await top(page, 'email-field').inputValue(), email);
+      await onTop(page, 'continue-with-email').waitFor();
+      await retype(onTop(page, 'email-field'), email);
+      await onTop(page, 'continue-with-email').click();
+      await onTop(page, field).waitFor();
+      assert.equal(await onTop(page, 'email-field').inputValue(), email);
       assert.deepEqual(errors, []);
       await page.context().close();
     }

@@ -5,27 +5,8 @@ import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser, openApp, screenshot } from '../lib/app.mjs';
 import { makeUser, uniqueEmail } from '../lib/identity.mjs';
-
-/** The element on the top screen: the screens below stay drawn, hidden from assistive technology. */
-const top = (page, id) => page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`);
-
-async function waitUntilSignedIn(page) {
-  await page.waitForFunction(() => localStorage.getItem('@Storage//LoginIdentity') !== null);
-  await page.getByTestId('login-background').waitFor({ state: 'detached' });
-}
-
-async function openLogin(browser) {
-  const opened = await openApp(browser);
-  await top(opened.page, 'login').click();
-  await top(opened.page, 'password-field').waitFor();
-  return opened;
-}
-
-async function logIn(page, email, password) {
-  await top(page, 'email-field').fill(email);
-  await top(page, 'password-field').fill(password);
-  await top(page, 'log-in-button').click();
-}
+import { retype } from '../lib/keyboard.mjs';
+import { logIn, onTop, openLogin, waitUntilSignedIn } from '../lib/signedOut.mjs';
 
 describe('log in', () => {
   let browser;
@@ -66,7 +47,7 @@ describe('log in', () => {
     await page.reload();
     await page.waitForLoadState('load');
     await page.waitForTimeout(1500);
-    assert.equal(await top(page, 'continue-button').count(), 0);
+    assert.equal(await onTop(page, 'continue-button').count(), 0);
     assert.equal(await page.getByTestId('login-background').count(), 0);
     assert.deepEqual(errors, []);
   });
@@ -74,42 +55,42 @@ describe('log in', () => {
   it('resets a forgotten password and logs in with the new one', async () => {
     const forgetful = await makeUser();
     const { page, errors } = await openLogin(browser);
-    await top(page, 'forgot-password').click();
-    await top(page, 'forgot-submit').waitFor();
-    await top(page, 'email-field').fill(uniqueEmail('nobody'));
-    await top(page, 'forgot-submit').click();
+    await onTop(page, 'forgot-password').click();
+    await onTop(page, 'forgot-submit').waitFor();
+    await retype(onTop(page, 'email-field'), uniqueEmail('nobody'));
+    await onTop(page, 'forgot-submit').click();
     await page.getByText('The user cannot be found').waitFor();
 
-    await top(page, 'email-field').fill(forgetful.email.toUpperCase());
-    await top(page, 'forgot-submit').click();
+    await retype(onTop(page, 'email-field'), forgetful.email.toUpperCase());
+    await onTop(page, 'forgot-submit').click();
     await page.getByText('We have emailed you a new verification code.').waitFor();
-    await top(page, 'verification-code-field').fill(process.env.E2E_CODE);
-    await top(page, 'new-password-field').fill('weak');
-    await top(page, 'submit-button').click();
+    await retype(onTop(page, 'verification-code-field'), process.env.E2E_CODE);
+    await retype(onTop(page, 'new-password-field'), 'weak');
+    await onTop(page, 'submit-button').click();
     await page.getByText('Password must be have at least 8 characters').waitFor();
-    await top(page, 'new-password-field').fill('N3w-Passw0rd');
-    await top(page, 'submit-button').click();
+    await retype(onTop(page, 'new-password-field'), 'N3w-Passw0rd');
+    await onTop(page, 'submit-button').click();
 
     await page.getByText('Success, you can now login with your new password.').waitFor();
-    assert.equal(await top(page, 'email-field').inputValue(), forgetful.email);
-    await top(page, 'password-field').fill('N3w-Passw0rd');
-    await top(page, 'log-in-button').click();
+    assert.equal(await onTop(page, 'email-field').inputValue(), forgetful.email);
+    await retype(onTop(page, 'password-field'), 'N3w-Passw0rd');
+    await onTop(page, 'log-in-button').click();
     await waitUntilSignedIn(page);
     assert.deepEqual(errors, []);
   });
 
   it('offers Google and Facebook (no Apple outside iOS); a failed hosted sign-in leaves the screen as it was', async () => {
     const { page, errors } = await openApp(browser);
-    await top(page, 'continue-button').click();
-    await top(page, 'google-button').waitFor();
-    assert.equal(await top(page, 'apple-button').count(), 0);
-    await top(page, 'facebook-button').waitFor();
+    await onTop(page, 'continue-button').click();
+    await onTop(page, 'google-button').waitFor();
+    assert.equal(await onTop(page, 'apple-button').count(), 0);
+    await onTop(page, 'facebook-button').waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, 'signin-signup-selection');
     // The local identity service has no federation; which provider is asked for is a component test.
-    await top(page, 'google-button').click();
+    await onTop(page, 'google-button').click();
     await page.waitForTimeout(500);
-    await top(page, 'google-button').waitFor();
+    await onTop(page, 'google-button').waitFor();
     assert.deepEqual(errors, []);
   });
 });

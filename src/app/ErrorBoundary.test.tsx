@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { trackEvent } from '../services/analytics/trackEvent';
+import { Text } from '../ui/widgets/Text';
+
 
 import { Environment } from './Environment';
 import { ErrorBoundary } from './ErrorBoundary';

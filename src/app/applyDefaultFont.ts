@@ -1,10 +1,4 @@
-import { Text, type TextProps } from 'react-native';
-
-import { isWeb, byPlatform } from '../platform/os/os';
-
-export const defaultFontFamily = () => byPlatform({ android: 'Roboto-Regular', ios: 'System' });
-
-type RenderableText = { render?: (props: TextProps, ref: unknown) => unknown; __defaultFont?: boolean };
+import { isWeb } from '../platform/os/os';
 
 // Browsers know none of the phone font names the styles use: name the installed Roboto, or the
 // closest sans, under each of them.
@@ -20,15 +14,9 @@ const registerWebFontAliases = () => {
 };
 
 /**
- * Puts the platform's default font family first in every text's style; a text that names its own
- * family keeps it, because its style comes after.
+ * Readies the default font family, which the app's own `Text` puts first in every text's style.
+ * Phones have the family installed; a browser first learns the phone font names.
  */
 export function applyDefaultFont(): void {
-  const family = defaultFontFamily();
   if (isWeb()) registerWebFontAliases();
-  const text = Text as unknown as RenderableText;
-  const render = text.render;
-  if (!render || text.__defaultFont) return;
-  text.__defaultFont = true;
-  text.render = (props, ref) => render({ ...props, style: [{ fontFamily: family }, props.style] }, ref);
 }

@@ -14,6 +14,7 @@ import { InitialsAvatar } from '../contacts/visuals/InitialsAvatar';
 import { Colours } from '../ui/palette/Colours';
 import { withAlpha } from '../ui/palette/withAlpha';
 import { useAppTheme } from '../ui/themes/ThemeContext';
+import { AnimatedText } from '../ui/widgets/Text';
 
 const COLLAPSED = 67;
 const EXPANDED = 125;
@@ -95,22 +96,22 @@ export function CallCard({ item, right: Right, cardStyle, onPress, expandable = 
             <InitialsAvatar id={item.contact.id} name={item.contact.name} />
           </View>
           <View style={styles.nameSlot} onLayout={(event: LayoutChangeEvent) => setSlotWidth(event.nativeEvent.layout.width)}>
-            <Animated.Text style={[styles.name, { opacity: oneLine }]} numberOfLines={1} ellipsizeMode="tail">
+            <AnimatedText style={[styles.name, { opacity: oneLine }]} numberOfLines={1} ellipsizeMode="tail">
               {item.contact.name}
-            </Animated.Text>
+            </AnimatedText>
           </View>
           <Right />
         </View>
         {expandable ? (
           <View style={styles.twoLineHolder} pointerEvents="none">
-            <Animated.Text
+            <AnimatedText
               style={[styles.name, styles.twoLines, { opacity: twoLines }]}
               numberOfLines={2}
               ellipsizeMode="tail"
               onLayout={(event: LayoutChangeEvent) => setNameWidth(event.nativeEvent.layout.width)}
             >
               {item.contact.name}
-            </Animated.Text>
+            </AnimatedText>
           </View>
         ) : null}
       </Animated.View>

@@ -1,10 +1,11 @@
 import { InMemoryCache } from '@apollo/client';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { removeCallFromScheduleList } from '../backend/calls';
 import { scheduledCalls } from '../backend/GraphqlQueries';
+import { Text } from '../ui/widgets/Text';
+
 
 import { CallsQuery } from './CallsQuery';
 import { scheduledCallFixture } from './testing/callFixtures';

@@ -1,11 +1,12 @@
 import { FORM_ERROR, type SubmissionErrors } from 'final-form';
 import { useCallback } from 'react';
 import { Form } from 'react-final-form';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { Colours } from '../ui/palette/Colours';
 import { Button } from '../ui/widgets/Button';
+import { Text } from '../ui/widgets/Text';
 
 import { DELETE_CALL_FAILED } from './deleteCallFailed';
 

@@ -1,7 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '../ui/palette/Colours';
+import { Text } from '../ui/widgets/Text';
+
 
 /** Stands for a screen that is not built yet, and says which. */
 export function PlaceholderScreen() {

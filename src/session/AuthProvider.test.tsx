@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { eventTracker } from '../services/analytics/eventTracker';
+import { Text } from '../ui/widgets/Text';
+
 
 import { AuthFailure, NOT_AUTHENTICATED } from './AuthFailure';
 import { AuthProvider } from './AuthProvider';

@@ -1,8 +1,9 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { me } from '../backend/GraphqlQueries';
+import { Text } from '../ui/widgets/Text';
+
 
 import { MeProvider } from './MeProvider';
 import { useMe } from './useMe';

@@ -1,8 +1,10 @@
 import type { RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
 
 import { Colours } from '../../ui/palette/Colours';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
+import { Text } from '../../ui/widgets/Text';
 import type { TextInputHandle } from '../../ui/widgets/TextInput';
 
 import { lightFieldLook } from './lightFieldLook';

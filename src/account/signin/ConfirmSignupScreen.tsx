@@ -2,12 +2,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { createForm } from 'final-form';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Form } from 'react-final-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
 
 import type { UnauthenticatedRoutes } from '../../navigation/routes';
 import { Colours } from '../../ui/palette/Colours';
 import { AppBar } from '../../ui/widgets/AppBar';
 import { KeyboardAvoidingDismissView } from '../../ui/widgets/KeyboardAvoidingDismissView';
+import { Text } from '../../ui/widgets/Text';
 import type { TextInputHandle } from '../../ui/widgets/TextInput';
 
 import { ConfirmSignupForm } from './ConfirmSignupForm';

@@ -1,12 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 import { Form } from 'react-final-form';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+
 
 import { UnauthenticatedRoutes } from '../../navigation/routes';
 import type { AuthFailure } from '../../session/AuthService';
 import { Colours } from '../../ui/palette/Colours';
 import { KeyboardAvoidingDismissView } from '../../ui/widgets/KeyboardAvoidingDismissView';
+import { Text } from '../../ui/widgets/Text';
 
 import { AppLogo } from './AppLogo';
 import { AuthButton } from './AuthButton';

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '../../ui/palette/Colours';
+import { Text } from '../../ui/widgets/Text';
 import type { TextInputHandle } from '../../ui/widgets/TextInput';
 
 import { AuthButton } from './AuthButton';

@@ -1,12 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useRef } from 'react';
 import { Form } from 'react-final-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
 
 import type { UnauthenticatedRoutes } from '../../navigation/routes';
 import { ErrorBanner } from '../../ui/errorBanner/ErrorBanner';
 import { Colours } from '../../ui/palette/Colours';
 import { KeyboardAvoidingDismissView } from '../../ui/widgets/KeyboardAvoidingDismissView';
+import { Text } from '../../ui/widgets/Text';
 import type { TextInputHandle } from '../../ui/widgets/TextInput';
 
 import { AppLogo } from './AppLogo';

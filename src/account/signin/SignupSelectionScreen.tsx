@@ -1,8 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+
 
 import { UnauthenticatedRoutes } from '../../navigation/routes';
 import { Colours } from '../../ui/palette/Colours';
+import { Text } from '../../ui/widgets/Text';
 
 import { AppLogo } from './AppLogo';
 import { AuthButton } from './AuthButton';

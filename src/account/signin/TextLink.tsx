@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { Colours } from '../../ui/palette/Colours';
 import { noop } from '../../ui/widgets/noop';
+import { Text } from '../../ui/widgets/Text';
 
 export type TextLinkProps = {
   children: ReactNode;

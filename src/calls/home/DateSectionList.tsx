@@ -1,9 +1,11 @@
 import { type ComponentType, type ReactElement, useMemo } from 'react';
-import { RefreshControl, SectionList, type SectionListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, SectionList, type SectionListRenderItem, StyleSheet, View } from 'react-native';
+
 
 import { Colours } from '../../ui/palette/Colours';
 import { CommonStyles } from '../../ui/palette/CommonStyles';
 import { withAlpha } from '../../ui/palette/withAlpha';
+import { Text } from '../../ui/widgets/Text';
 
 import type { DateSection } from './groupByDateSection';
 import { sectionItemLayout } from './sectionItemLayout';

@@ -1,13 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { type ComponentProps, type ReactNode, useCallback, useEffect, useRef } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { AuthenticatedRoutes, ModalRoutes } from '../../navigation/routes';
 import { useMe } from '../../session/useMe';
 import { Colours } from '../../ui/palette/Colours';
 import { type DrawerStyles, useDrawerStyles } from '../../ui/themes/DrawerStylesProvider';
+import { Text } from '../../ui/widgets/Text';
 import { useToggle } from '../../ui/widgets/useToggle';
 
 import { LogoutDialog } from './LogoutDialog';

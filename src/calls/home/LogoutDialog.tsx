@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { useLogUserActivityMutation } from '../../backend/user';
@@ -7,6 +7,7 @@ import { useSignOut } from '../../session/useSignOut';
 import { Colours } from '../../ui/palette/Colours';
 import { Button } from '../../ui/widgets/Button';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
+import { Text } from '../../ui/widgets/Text';
 
 export type LogoutDialogProps = { visible: boolean; onClose: () => void };
 

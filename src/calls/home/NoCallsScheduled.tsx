@@ -1,8 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+
 
 import { Colours } from '../../ui/palette/Colours';
 import { withAlpha } from '../../ui/palette/withAlpha';
+import { Text } from '../../ui/widgets/Text';
 
 import { EmptyCallsIcon } from './pictures/EmptyCallsIcon';
 

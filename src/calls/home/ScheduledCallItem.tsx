@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
 
 import type { ScheduledCallRecord as Call } from '../../backend/calls';
 import { ModalRoutes } from '../../navigation/routes';
@@ -7,6 +8,7 @@ import { useNavigateCallback } from '../../navigation/useNavigateCallback';
 import { isIOS } from '../../platform/os/os';
 import { Colours } from '../../ui/palette/Colours';
 import { timeIsPM, to4DigitTime, toLocalDate } from '../../ui/time/timeUtils';
+import { Text } from '../../ui/widgets/Text';
 import { CallCard } from '../CallCard';
 
 /** "09:05 AM" without its first AM and PM: the postfix carries them, on iOS only. */

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import type { CreateContactResult } from '../../backend/contacts';
@@ -10,6 +10,7 @@ import type { Weekday } from '../../backend/generated/graphql';
 import { ModalRoutes } from '../../navigation/routes';
 import { useMe } from '../../session/useMe';
 import { Colours } from '../../ui/palette/Colours';
+import { Text } from '../../ui/widgets/Text';
 import { type ContactCreationValues, CreateContactMutation } from '../create/CreateContactMutation';
 import type { ImportableContact } from '../local/importableContacts';
 import { importIdFor } from '../local/importedContactsMap';

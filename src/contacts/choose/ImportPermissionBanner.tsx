@@ -1,10 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
 
 import { openUrl } from '../../platform/browser/browser';
 import { byPlatform } from '../../platform/os/os';
 import { Colours } from '../../ui/palette/Colours';
 import { Button } from '../../ui/widgets/Button';
+import { Text } from '../../ui/widgets/Text';
 
 /** Shown while the phone book may not be read; "Enable" asks again (or opens the settings on iOS). */
 export function ImportPermissionBanner({ onRetry }: { onRetry: () => void }) {

@@ -1,13 +1,15 @@
 import type { FormApi } from 'final-form';
 import { useRef } from 'react';
 import { Form } from 'react-final-form';
-import { StyleSheet, Text, View, type ScrollView } from 'react-native';
+import { StyleSheet, View, type ScrollView } from 'react-native';
+
 
 import { ErrorBanner } from '../../ui/errorBanner/ErrorBanner';
 import { DisplayNameField } from '../../ui/forms/DisplayNameField';
 import { Colours } from '../../ui/palette/Colours';
 import { AppBar } from '../../ui/widgets/AppBar';
 import { Button } from '../../ui/widgets/Button';
+import { Text } from '../../ui/widgets/Text';
 import type { TextInputHandle } from '../../ui/widgets/TextInput';
 
 import { ContactFormContainer } from './ContactFormContainer';

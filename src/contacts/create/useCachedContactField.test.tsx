@@ -1,8 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
 import { screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { contact as contactQuery } from '../../backend/GraphqlQueries';
+import { Text } from '../../ui/widgets/Text';
 import { makeContact } from '../testing/contactFixtures';
 import { makeCache, renderContactScreen } from '../testing/renderContactScreen';
 

@@ -1,10 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
 
 import { useContactQuery } from '../../backend/contacts';
 import { useMe } from '../../session/useMe';
 import { Colours } from '../../ui/palette/Colours';
 import { doWorkingHoursOverlap } from '../../ui/time/timeUtils';
+import { Text } from '../../ui/widgets/Text';
 import { useContactRouteId } from '../widgets/useContactRouteId';
 
 /** Warns when the user's calling window never meets the contact's. */

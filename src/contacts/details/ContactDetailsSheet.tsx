@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import type { ContactRecord } from '../../backend/contacts';
@@ -8,6 +8,7 @@ import { ModalRoutes } from '../../navigation/routes';
 import { DaysSelector } from '../../ui/callingWindow/DaysSelector';
 import { formatActiveHours } from '../../ui/callingWindow/formatActiveHours';
 import { Colours } from '../../ui/palette/Colours';
+import { Text } from '../../ui/widgets/Text';
 import { useContactsSearch } from '../list/useContactsSearch';
 import { ContactHeader } from '../visuals/ContactHeader';
 

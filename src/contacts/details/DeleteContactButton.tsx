@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Dialog, IconButton, Portal } from 'react-native-paper';
 
 import { removeFromContactsList, useDeleteContactMutation } from '../../backend/contacts';
@@ -8,6 +8,7 @@ import { contacts } from '../../backend/GraphqlQueries';
 import { Colours } from '../../ui/palette/Colours';
 import { Button } from '../../ui/widgets/Button';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
+import { Text } from '../../ui/widgets/Text';
 import { useLocalContactsContext } from '../local/useLocalContactsContext';
 
 

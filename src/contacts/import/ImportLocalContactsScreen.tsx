@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
 
 import { openUrl } from '../../platform/browser/browser';
 import { byPlatform } from '../../platform/os/os';
@@ -9,6 +10,7 @@ import { Button } from '../../ui/widgets/Button';
 import { EmptyListMessage } from '../../ui/widgets/EmptyListMessage';
 import { ErrorPage } from '../../ui/widgets/ErrorPage';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
+import { Text } from '../../ui/widgets/Text';
 import type { ImportableContact } from '../local/importableContacts';
 import { useImportableContacts } from '../local/useImportableContacts';
 import { useLocalContactsContext } from '../local/useLocalContactsContext';

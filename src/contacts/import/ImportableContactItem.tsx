@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '../../ui/palette/Colours';
+import { Text } from '../../ui/widgets/Text';
 import type { ImportableContact } from '../local/importableContacts';
 
 import { ImportContactButton } from './ImportContactButton';

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+
 
 import { phoneBook } from '../../platform/phoneBook/phoneBook';
 import type { PhoneBookEntry } from '../../platform/phoneBook/types';
+import { Text } from '../../ui/widgets/Text';
 import { usePermission } from '../../ui/widgets/usePermission';
 
 import type { LocalContactsContextValue } from './LocalContactsContext';

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colours } from '../../ui/palette/Colours';
+import { Text } from '../../ui/widgets/Text';
 import { useToggle } from '../../ui/widgets/useToggle';
 
 import type { Country } from './Countries';

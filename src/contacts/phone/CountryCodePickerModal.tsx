@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { Divider, List, Modal, Portal } from 'react-native-paper';
 
 import { Colours } from '../../ui/palette/Colours';
+import { Text } from '../../ui/widgets/Text';
 import { SearchAppBar } from '../widgets/SearchAppBar';
 
 import { Countries, type Country } from './Countries';

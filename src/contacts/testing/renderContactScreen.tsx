@@ -5,11 +5,11 @@ import { createNavigationContainerRef, NavigationContainer, useRoute } from '@re
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { MeContext, type User } from '../../session/MeContext';
 import { ErrorBannerProvider } from '../../ui/errorBanner/ErrorBannerProvider';
+import { Text } from '../../ui/widgets/Text';
 import { ContactsSearchContext } from '../list/ContactsSearchContext';
 import { LocalContactsContext, type LocalContactsContextValue } from '../local/LocalContactsContext';
 

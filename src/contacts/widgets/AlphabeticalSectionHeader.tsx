@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '../../ui/palette/Colours';
+import { Text } from '../../ui/widgets/Text';
+
 
 /** One section's title with a rule that runs to the row's end. */
 export const AlphabeticalSectionHeader = ({ title }: { title: string }) => (

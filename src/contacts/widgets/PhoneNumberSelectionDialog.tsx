@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Dialog, List, Portal, RadioButton } from 'react-native-paper';
 
 import type { PhoneBookEntry } from '../../platform/phoneBook/types';
 import { Colours } from '../../ui/palette/Colours';
 import { Button } from '../../ui/widgets/Button';
+import { Text } from '../../ui/widgets/Text';
 
 export type PhoneNumberChoice = { phoneNumber: string | undefined; email: string | undefined };
 

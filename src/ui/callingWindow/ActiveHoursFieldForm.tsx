@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { SubmissionErrors } from 'final-form';
 import { Form, FormSpy } from 'react-final-form';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
 import { useCatchingSubmit } from '../forms/singleField/useCatchingSubmit';
 import { Colours } from '../palette/Colours';
+import { Text } from '../widgets/Text';
 import { useToggle } from '../widgets/useToggle';
 
 import { ActiveHoursFieldStatus } from './ActiveHoursFieldStatus';

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { Colours } from '../palette/Colours';
+import { Text } from '../widgets/Text';
 
 import type { DaysPropType, WeekdayOption } from './WeekdayOptions';
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
 
 import { ErrorBanner } from '../errorBanner/ErrorBanner';
 import { ErrorTypes } from '../errorBanner/ErrorTypes';
@@ -12,6 +13,7 @@ import { EmptyListMessage } from '../widgets/EmptyListMessage';
 import { ErrorPage } from '../widgets/ErrorPage';
 import { noop } from '../widgets/noop';
 import { PrimaryButton } from '../widgets/PrimaryButton';
+import { Text } from '../widgets/Text';
 
 const Section = ({ title, children }: { title: string; children: ReactNode }) => (
   <View style={styles.section}>

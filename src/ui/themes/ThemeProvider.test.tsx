@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
+
 
 import { storage } from '../../platform/storage/storage';
 import { StorageKeys } from '../../platform/storage/StorageKeys';
+import { Text } from '../widgets/Text';
 
 import { useKitTheme } from './kitTheme';
 import { KitThemeProvider } from './KitThemeProvider';

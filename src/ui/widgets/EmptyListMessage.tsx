@@ -1,7 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
 
 import { Colours } from '../palette/Colours';
 import { withAlpha } from '../palette/withAlpha';
+
+import { Text } from './Text';
 
 /** The text of an empty list, in a bubble laid over the list. */
 export const EmptyListMessage = ({ children }: { children: string }) => (

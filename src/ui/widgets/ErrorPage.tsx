@@ -1,9 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
 
 import { Colours } from '../palette/Colours';
 import { TextStyles } from '../palette/TextStyles';
 
 import { PrimaryButton } from './PrimaryButton';
+import { Text } from './Text';
 
 export type ErrorPageProps = {
   onRetry: () => void;

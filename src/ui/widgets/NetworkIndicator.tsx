@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar, Menu } from 'react-native-paper';
 
 import { Colours } from '../palette/Colours';
 import { TextStyles } from '../palette/TextStyles';
 
+import { Text } from './Text';
 import { useNetworkState } from './useNetworkState';
 import { useToggle } from './useToggle';
 

@@ -2,10 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Keyboard } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppBar } from './AppBar';
 import { Button } from './Button';
+import { DismissKeyboardView } from './DismissKeyboardView';
 import { ErrorPage } from './ErrorPage';
 import { isNil } from './isNil';
 import { NetworkIndicator } from './NetworkIndicator';
@@ -235,5 +237,22 @@ describe('useToggle', () => {
     expect(result.current[0]).toBe(false);
     expect(result.current[1].turnOn).toBe(turnOn);
     expect(result.current[1].turnOff).toBe(turnOff);
+  });
+});
+
+describe('DismissKeyboardView', () => {
+  // What a browser reports as the press's target: a field, or some other element of the view.
+  const element = (insideField: boolean) => ({ closest: (selector: string) => (insideField && selector.includes('input') ? {} : null) });
+
+  it.each([
+    ['outside the fields', 1, { target: element(false) }],
+    ['on a phone, where fields keep their own touches', 1, { target: 42 }],
+    ['that began in a field', 0, { target: element(true) }],
+  ])('a press %s puts the keyboard away %i time(s)', (_, dismissals, event) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    render(<DismissKeyboardView testID="area" />);
+    fireEvent.press(screen.getByTestId('area'), event);
+    expect(dismiss).toHaveBeenCalledTimes(dismissals);
+    dismiss.mockRestore();
   });
 });

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
 
 import { Colours } from '../../palette/Colours';
 import { TextStyles } from '../../palette/TextStyles';
+import { Text } from '../../widgets/Text';
 
 /** A framed group whose label sits on the frame's top line. */
 export function LabelledSection({ label, children }: { label: string; children: ReactNode }) {
