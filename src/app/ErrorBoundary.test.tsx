@@ -4,7 +4,6 @@ import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-l
 import { trackEvent } from '../services/analytics/trackEvent';
 import { Text } from '../ui/widgets/Text';
 
-
 import { Environment } from './Environment';
 import { ErrorBoundary } from './ErrorBoundary';
 

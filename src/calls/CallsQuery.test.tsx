@@ -6,7 +6,6 @@ import { removeCallFromScheduleList } from '../backend/calls';
 import { scheduledCalls } from '../backend/GraphqlQueries';
 import { Text } from '../ui/widgets/Text';
 
-
 import { CallsQuery } from './CallsQuery';
 import { scheduledCallFixture } from './testing/callFixtures';
 

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { Colours } from '../ui/palette/Colours';
 import { Text } from '../ui/widgets/Text';
 
-
 /** Stands for a screen that is not built yet, and says which. */
 export function PlaceholderScreen() {
   const { name } = useRoute();

@@ -4,7 +4,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { eventTracker } from '../services/analytics/eventTracker';
 import { Text } from '../ui/widgets/Text';
 
-
 import { AuthFailure, NOT_AUTHENTICATED } from './AuthFailure';
 import { AuthProvider } from './AuthProvider';
 import { AuthService, type AuthEvent } from './AuthService';

@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { me } from '../backend/GraphqlQueries';
 import { Text } from '../ui/widgets/Text';
 
-
 import { MeProvider } from './MeProvider';
 import { useMe } from './useMe';
 

@@ -1,7 +1,6 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import { Colours } from '../../ui/palette/Colours';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { Text } from '../../ui/widgets/Text';

@@ -4,7 +4,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Form } from 'react-final-form';
 import { StyleSheet, View } from 'react-native';
 
-
 import type { UnauthenticatedRoutes } from '../../navigation/routes';
 import { Colours } from '../../ui/palette/Colours';
 import { AppBar } from '../../ui/widgets/AppBar';

@@ -3,7 +3,6 @@ import { useCallback, useMemo, useState } from 'react';
 import { Form } from 'react-final-form';
 import { Animated, StyleSheet, View } from 'react-native';
 
-
 import { UnauthenticatedRoutes } from '../../navigation/routes';
 import type { AuthFailure } from '../../session/AuthService';
 import { Colours } from '../../ui/palette/Colours';

@@ -3,7 +3,6 @@ import { useMemo, useRef } from 'react';
 import { Form } from 'react-final-form';
 import { StyleSheet, View } from 'react-native';
 
-
 import type { UnauthenticatedRoutes } from '../../navigation/routes';
 import { ErrorBanner } from '../../ui/errorBanner/ErrorBanner';
 import { Colours } from '../../ui/palette/Colours';

@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Animated, StyleSheet, View } from 'react-native';
 
-
 import { UnauthenticatedRoutes } from '../../navigation/routes';
 import { Colours } from '../../ui/palette/Colours';
 import { Text } from '../../ui/widgets/Text';

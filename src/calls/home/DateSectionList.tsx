@@ -1,7 +1,6 @@
 import { type ComponentType, type ReactElement, useMemo } from 'react';
 import { RefreshControl, SectionList, type SectionListRenderItem, StyleSheet, View } from 'react-native';
 
-
 import { Colours } from '../../ui/palette/Colours';
 import { CommonStyles } from '../../ui/palette/CommonStyles';
 import { withAlpha } from '../../ui/palette/withAlpha';

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../ui/themes/ThemeContext';
 import { Text } from '../../ui/widgets/Text';
 
-
 import { homePictures } from './homePictures';
 import { HelpPicture } from './pictures/HelpPicture';
 

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-
 import { Colours } from '../../ui/palette/Colours';
 import { withAlpha } from '../../ui/palette/withAlpha';
 import { Text } from '../../ui/widgets/Text';

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import type { ScheduledCallRecord as Call } from '../../backend/calls';
 import { ModalRoutes } from '../../navigation/routes';
 import { useNavigateCallback } from '../../navigation/useNavigateCallback';

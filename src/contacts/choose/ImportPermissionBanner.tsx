@@ -1,7 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-
 import { openUrl } from '../../platform/browser/browser';
 import { byPlatform } from '../../platform/os/os';
 import { Colours } from '../../ui/palette/Colours';

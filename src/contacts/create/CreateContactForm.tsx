@@ -3,7 +3,6 @@ import { useRef } from 'react';
 import { Form } from 'react-final-form';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
-
 import { ErrorBanner } from '../../ui/errorBanner/ErrorBanner';
 import { DisplayNameField } from '../../ui/forms/DisplayNameField';
 import { Colours } from '../../ui/palette/Colours';

@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
-
 import { useContactQuery } from '../../backend/contacts';
 import { useMe } from '../../session/useMe';
 import { Colours } from '../../ui/palette/Colours';

@@ -89,8 +89,12 @@ describe('ContactDetailsScreen', () => {
       renderDetails([found(pat)]);
       await screen.findByText('Call Defaults');
       await openDeleteDialog();
+      // The dialog fades out before it goes; run its animation at once.
+      jest.useFakeTimers();
       fireEvent.press(screen.getByTestId('delete-contact-no-confirmation'));
-      await waitFor(() => expect(screen.queryByText('Are you sure you want to delete this contact?')).toBeNull());
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByText('Are you sure you want to delete this contact?')).toBeNull();
+      jest.useRealTimers();
       expect(screen.getByText('Call Defaults')).toBeTruthy();
     });
 

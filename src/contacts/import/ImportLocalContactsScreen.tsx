@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import { openUrl } from '../../platform/browser/browser';
 import { byPlatform } from '../../platform/os/os';
 import { Colours } from '../../ui/palette/Colours';

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-
 import { phoneBook } from '../../platform/phoneBook/phoneBook';
 import type { PhoneBookEntry } from '../../platform/phoneBook/types';
 import { Text } from '../../ui/widgets/Text';

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { Colours } from '../../ui/palette/Colours';
 import { Text } from '../../ui/widgets/Text';
 
-
 import { ContactPhoto } from './ContactPhoto';
 
 const SIZES = {

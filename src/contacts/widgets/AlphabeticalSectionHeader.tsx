@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Colours } from '../../ui/palette/Colours';
 import { Text } from '../../ui/widgets/Text';
 
-
 /** One section's title with a rule that runs to the row's end. */
 export const AlphabeticalSectionHeader = ({ title }: { title: string }) => (
   <View style={styles.row} testID={`alphabetical-section-${title}`}>

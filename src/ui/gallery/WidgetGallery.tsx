@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-
 import { ErrorBanner } from '../errorBanner/ErrorBanner';
 import { ErrorTypes } from '../errorBanner/ErrorTypes';
 import { useHideError } from '../errorBanner/useHideError';

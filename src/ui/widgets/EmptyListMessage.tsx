@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-
 import { Colours } from '../palette/Colours';
 import { withAlpha } from '../palette/withAlpha';
 

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-
 import { Colours } from '../palette/Colours';
 import { TextStyles } from '../palette/TextStyles';
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import { Colours } from '../../palette/Colours';
 import { TextStyles } from '../../palette/TextStyles';
 import { Text } from '../../widgets/Text';
