@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IconButton, TouchableRipple } from 'react-native-paper';
 
 import { Colours } from '../../ui/palette/Colours';
 import { noop } from '../../ui/widgets/noop';
+import { Text } from '../../ui/widgets/Text';
 
 export type OptionDescription = { title: string; subTitle?: string | null };
 

@@ -2,8 +2,8 @@ import { InMemoryCache } from '@apollo/client';
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Field, Form, FormSpy } from 'react-final-form';
-import { Text } from 'react-native';
 
+import { Text } from '../../ui/widgets/Text';
 import type { FieldInput } from '../form/callFieldValues';
 
 import { renderWithKit } from './renderWithKit';

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { Colours } from '../palette/Colours';
 import { Button } from '../widgets/Button';
 import { noop } from '../widgets/noop';
+import { Text } from '../widgets/Text';
 
 export type SheetHeaderMode = 'back' | 'back-only' | 'default';
 

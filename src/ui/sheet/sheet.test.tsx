@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { renderWithKit } from '../../calls/testing/renderWithKit';
+import { Text } from '../widgets/Text';
 
 import { BottomSheet } from './BottomSheet';
 import { createSheetPager, type SheetPage, type SheetPageProps } from './createSheetPager';
