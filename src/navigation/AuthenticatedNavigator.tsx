@@ -3,11 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useOauthSignUpDefaults } from '../session/useOauthSignUpDefaults';
 
 import { ModalNavigator } from './ModalNavigator';
+import type { AuthenticatedParamList } from './ParamLists';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { AuthenticatedRoutes } from './routes';
 import { headerless, noSwipeBack, transparentInstant } from './stackOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AuthenticatedParamList>();
 
 /** The signed-in root stack. */
 export function AuthenticatedNavigator() {

@@ -8,12 +8,13 @@ import { EditContactScreen } from '../contacts/edit/EditContactScreen';
 import { ImportLocalContactsScreen } from '../contacts/import/ImportLocalContactsScreen';
 import { ContactsListScreen } from '../contacts/list/ContactsListScreen';
 
+import type { HomeParamList, ModalParamList } from './ParamLists';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { AuthenticatedRoutes, HOME_STACK_ROUTE, ModalRoutes } from './routes';
 import { headerless, noSwipeBack, slideFromRight, swipeBack, transparentInstant } from './stackOptions';
 
-const Modal = createStackNavigator();
-const Home = createStackNavigator();
+const Modal = createStackNavigator<ModalParamList>();
+const Home = createStackNavigator<HomeParamList>();
 
 function HomeStack() {
   return (

@@ -4,11 +4,12 @@ import { AuthenticatedProviders } from '../app/AuthenticatedProviders';
 import { useAuth } from '../session/useAuth';
 
 import { AuthenticatedNavigator } from './AuthenticatedNavigator';
+import type { RootParamList } from './ParamLists';
 import { AuthenticatedRoutes, UnauthenticatedRoutes } from './routes';
 import { headerless } from './stackOptions';
 import { UnauthenticatedNavigator } from './UnauthenticatedNavigator';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootParamList>();
 
 /** One tree or the other: a change of sign-in closes every screen and provider of the old one. */
 export function RootNavigator() {

@@ -10,11 +10,11 @@ import { LandingPageScreen } from '../account/signin/LandingPageScreen';
 import { LoginScreen } from '../account/signin/LoginScreen';
 import { navigateSignedOut } from '../account/signin/navigateSignedOut';
 import { ResetPasswordScreen } from '../account/signin/ResetPasswordScreen';
-import type { SignedOutParamList, SignedOutRouteName } from '../account/signin/SignedOutParamList';
 import { SignupScreen } from '../account/signin/SignupScreen';
 import { SignupSelectionScreen } from '../account/signin/SignupSelectionScreen';
 import { UnauthenticatedRootScreen } from '../account/signin/UnauthenticatedRootScreen';
 
+import type { SignedOutParamList, SignedOutRouteName } from './ParamLists';
 import { parseDeepLink } from './parseDeepLink';
 import { UnauthenticatedRoutes } from './routes';
 import { headerless, noSwipeBack, transparentInstant } from './stackOptions';

@@ -1,13 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-type Navigate = (route: string, params?: object) => void;
+import type { AppRouteName, NavigateArgs } from './ParamLists';
 
 /** A press handler that opens `route`, with `params` when given. */
-export function useNavigateCallback(route: string, params?: object): () => void {
-  const navigation = useNavigation<{ navigate: Navigate }>();
+export function useNavigateCallback<Name extends AppRouteName>(...[route, params]: NavigateArgs<Name>): () => void {
+  const navigation = useNavigation();
   return useCallback(() => {
-    if (params) navigation.navigate(route, params);
-    else navigation.navigate(route);
+    navigation.dispatch(params ? CommonActions.navigate(route, params) : CommonActions.navigate(route));
   }, [navigation, route, params]);
 }

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Form } from 'react-final-form';
 import { StyleSheet, View } from 'react-native';
 
+import type { SignedOutParamList } from '../../navigation/ParamLists';
 import type { UnauthenticatedRoutes } from '../../navigation/routes';
 import { Colours } from '../../ui/palette/Colours';
 import { AppBar } from '../../ui/widgets/AppBar';
@@ -12,7 +13,6 @@ import { Text } from '../../ui/widgets/Text';
 import type { TextInputHandle } from '../../ui/widgets/TextInput';
 
 import { ConfirmSignupForm } from './ConfirmSignupForm';
-import type { SignedOutParamList } from './SignedOutParamList';
 import { useConfirmSignup, type ConfirmSignupValues } from './useConfirmSignup';
 import { useResendSignUp } from './useResendSignUp';
 

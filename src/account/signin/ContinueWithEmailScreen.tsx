@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Form } from 'react-final-form';
 import { StyleSheet, View } from 'react-native';
 
+import type { SignedOutParamList } from '../../navigation/ParamLists';
 import type { UnauthenticatedRoutes } from '../../navigation/routes';
 import { ErrorBanner } from '../../ui/errorBanner/ErrorBanner';
 import { Colours } from '../../ui/palette/Colours';
@@ -13,7 +14,6 @@ import type { TextInputHandle } from '../../ui/widgets/TextInput';
 
 import { EmailField } from './EmailField';
 import { lightFieldLook } from './lightFieldLook';
-import type { SignedOutParamList } from './SignedOutParamList';
 import { useContinueWithEmail } from './useContinueWithEmail';
 
 type Props = StackScreenProps<SignedOutParamList, typeof UnauthenticatedRoutes.ContinueWithEmail>;

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Form } from 'react-final-form';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import type { SignedOutParamList } from '../../navigation/ParamLists';
 import { UnauthenticatedRoutes } from '../../navigation/routes';
 import type { AuthFailure } from '../../session/AuthService';
 import { Colours } from '../../ui/palette/Colours';
@@ -13,7 +14,6 @@ import { AppLogo } from './AppLogo';
 import { AuthButton } from './AuthButton';
 import { EmailField } from './EmailField';
 import { navigateSignedOut } from './navigateSignedOut';
-import type { SignedOutParamList } from './SignedOutParamList';
 import { SignedOutSnackbar } from './SignedOutSnackbar';
 import { TextLink } from './TextLink';
 import { useFade } from './useFade';

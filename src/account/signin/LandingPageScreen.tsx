@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import type { SignedOutParamList } from '../../navigation/ParamLists';
 import { UnauthenticatedRoutes } from '../../navigation/routes';
 import { Colours } from '../../ui/palette/Colours';
 import { Button } from '../../ui/widgets/Button';
@@ -8,7 +9,6 @@ import { Button } from '../../ui/widgets/Button';
 import { AppLogo } from './AppLogo';
 import { AuthButton } from './AuthButton';
 import { navigateSignedOut } from './navigateSignedOut';
-import type { SignedOutParamList } from './SignedOutParamList';
 import { useFade } from './useFade';
 
 type Props = StackScreenProps<SignedOutParamList, typeof UnauthenticatedRoutes.LandingPage>;

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Form } from 'react-final-form';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import type { SignedOutParamList } from '../../navigation/ParamLists';
 import { UnauthenticatedRoutes } from '../../navigation/routes';
 import { useAuth } from '../../session/useAuth';
 import { Colours } from '../../ui/palette/Colours';
@@ -14,7 +15,6 @@ import { AppLogo } from './AppLogo';
 import { LoginForm } from './LoginForm';
 import { navigateSignedOut } from './navigateSignedOut';
 import { PrivacyPolicyNotice } from './PrivacyPolicyNotice';
-import type { SignedOutParamList } from './SignedOutParamList';
 import { SignedOutSnackbar } from './SignedOutSnackbar';
 import { SocialSignInButtons } from './SocialSignInButtons';
 import { useFade } from './useFade';

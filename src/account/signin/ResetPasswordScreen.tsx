@@ -3,6 +3,7 @@ import { useMemo, useRef } from 'react';
 import { Form } from 'react-final-form';
 import { StyleSheet, View } from 'react-native';
 
+import type { SignedOutParamList } from '../../navigation/ParamLists';
 import type { UnauthenticatedRoutes } from '../../navigation/routes';
 import { ErrorBanner } from '../../ui/errorBanner/ErrorBanner';
 import { Colours } from '../../ui/palette/Colours';
@@ -13,7 +14,6 @@ import type { TextInputHandle } from '../../ui/widgets/TextInput';
 import { AppLogo } from './AppLogo';
 import { AuthButton } from './AuthButton';
 import { NewPasswordField } from './NewPasswordField';
-import type { SignedOutParamList } from './SignedOutParamList';
 import { useResetPassword, type ResetPasswordValues } from './useResetPassword';
 import { VerificationCodeField } from './VerificationCodeField';
 

@@ -4,6 +4,7 @@ import { Form } from 'react-final-form';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
+import type { SignedOutParamList } from '../../navigation/ParamLists';
 import { UnauthenticatedRoutes } from '../../navigation/routes';
 import { ErrorBanner } from '../../ui/errorBanner/ErrorBanner';
 import { DisplayNameField } from '../../ui/forms/DisplayNameField';
@@ -18,7 +19,6 @@ import { navigateSignedOut } from './navigateSignedOut';
 import { NewPasswordField } from './NewPasswordField';
 import { BackArrowIcon } from './pictures/BackArrowIcon';
 import { PrivacyPolicyNotice } from './PrivacyPolicyNotice';
-import type { SignedOutParamList } from './SignedOutParamList';
 import { useFade } from './useFade';
 import { useSignup, type SignupValues } from './useSignup';
 

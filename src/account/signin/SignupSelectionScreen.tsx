@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import type { SignedOutParamList } from '../../navigation/ParamLists';
 import { UnauthenticatedRoutes } from '../../navigation/routes';
 import { Colours } from '../../ui/palette/Colours';
 import { Text } from '../../ui/widgets/Text';
@@ -9,7 +10,6 @@ import { AppLogo } from './AppLogo';
 import { AuthButton } from './AuthButton';
 import { navigateSignedOut } from './navigateSignedOut';
 import { EnvelopeIcon } from './pictures/EnvelopeIcon';
-import type { SignedOutParamList } from './SignedOutParamList';
 import { SocialSignInButtons } from './SocialSignInButtons';
 import { TextLink } from './TextLink';
 import { useFade } from './useFade';

@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
+import type { SignedOutParamList } from '../../navigation/ParamLists';
 import { UnauthenticatedRoutes } from '../../navigation/routes';
 
 import { LoginBackground } from './LoginBackground';
 import { navigateSignedOut } from './navigateSignedOut';
-import type { SignedOutParamList } from './SignedOutParamList';
 
 const LANDING_DELAY_MS = 500;
 

@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { SignedOutParamList, SignedOutParams, SignedOutRouteName } from './SignedOutParamList';
+import type { SignedOutParamList, SignedOutParams, SignedOutRouteName } from '../../navigation/ParamLists';
 
 export type SignedOutNavigation = Pick<NavigationProp<SignedOutParamList>, 'navigate'>;
 

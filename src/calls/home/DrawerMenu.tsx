@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { type ComponentProps, type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
+import type { ParamlessRouteName } from '../../navigation/ParamLists';
 import { AuthenticatedRoutes, ModalRoutes } from '../../navigation/routes';
 import { useMe } from '../../session/useMe';
 import { Colours } from '../../ui/palette/Colours';
@@ -14,7 +15,7 @@ import { useToggle } from '../../ui/widgets/useToggle';
 import { LogoutDialog } from './LogoutDialog';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
-type Entry = { label: string; icon: IconName; route: string };
+type Entry = { label: string; icon: IconName; route: ParamlessRouteName };
 
 const entries: Entry[] = [
   { label: 'Calls', icon: 'phone', route: AuthenticatedRoutes.Schedule },
@@ -29,14 +30,14 @@ export type DrawerMenuProps = { visible: boolean; onSetDrawerVisible: (visible: 
 export function DrawerMenu({ visible, onSetDrawerVisible }: DrawerMenuProps) {
   const { name, email } = useMe();
   const drawerStyles = useDrawerStyles();
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useNavigation();
   const [confirming, { turnOn: openConfirmation, turnOff: closeConfirmation }] = useToggle(false);
 
   const close = useCallback(() => onSetDrawerVisible(false), [onSetDrawerVisible]);
   const open = useCallback(
-    (route: string) => {
+    (route: ParamlessRouteName) => {
       close();
-      navigation.navigate(route);
+      navigation.dispatch(CommonActions.navigate(route));
     },
     [close, navigation],
   );

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import type { CreateContactResult } from '../../backend/contacts';
+import type { ContactRecord, CreateContactResult } from '../../backend/contacts';
 import type { ContactsConnection } from '../../backend/contacts';
 import type { Weekday } from '../../backend/generated/graphql';
 import { ModalRoutes } from '../../navigation/routes';
@@ -26,8 +26,6 @@ export type ChooseContactListProps = {
   data: ContactsConnection | undefined;
   localContacts: ImportableContact[] | null;
 };
-
-type Navigate = { navigate: (route: string, params: object) => void };
 
 const WEEKDAYS: Weekday[] = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY'];
 const DEFAULT_TIMEZONE = 'Europe/London';
@@ -76,7 +74,7 @@ function PleaseWait({ visible }: { visible: boolean }) {
 
 /** Backend contacts and importable phone-book entries in one list; a phone-book entry is created in one tap. */
 export function ChooseContactList({ data, localContacts }: ChooseContactListProps) {
-  const navigation = useNavigation<Navigate>();
+  const navigation = useNavigation();
   const { timezone } = useMe();
   const { addImportedContact } = useLocalContactsContext();
   const pendingImportId = useRef<string | null>(null);
@@ -91,7 +89,7 @@ export function ChooseContactList({ data, localContacts }: ChooseContactListProp
   }, [data, localContacts]);
 
   const openAddCall = useCallback(
-    (contact: object) => navigation.navigate(ModalRoutes.AddCall, { contact, fromChooseContact: true }),
+    (contact: ContactRecord) => navigation.navigate(ModalRoutes.AddCall, { contact, fromChooseContact: true }),
     [navigation],
   );
 

@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { CreateContactParamList } from '../../navigation/ParamLists';
 import { CREATE_CONTACT_FORM_ROUTE } from '../../navigation/routes';
 
 import { useCreateContactFormDetailsScreen } from './useCreateContactFormDetailsScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<CreateContactParamList>();
 
 /** The create-contact route: a stack of its own whose one screen is the form. */
 export function CreateContactNavigator() {

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import type { CreateContactResult } from '../../backend/contacts';
+import type { AppRoute, CreateContactParams } from '../../navigation/ParamLists';
 import { ModalRoutes } from '../../navigation/routes';
 import { AnalyticsEvents } from '../../services/analytics/AnalyticsEvents';
 import { sendAnalyticsEvent } from '../../services/analytics/sendAnalyticsEvent';
@@ -9,18 +10,10 @@ import { useMe } from '../../session/useMe';
 import { useLocalContactsContext } from '../local/useLocalContactsContext';
 
 import { CreateContactForm } from './CreateContactForm';
-import { type ContactCreationValues, CreateContactMutation } from './CreateContactMutation';
-
-export type CreateContactParams = {
-  initialValues?: ContactCreationValues & { localId?: string };
-  fromContactList?: boolean;
-  contactsSearchFilter?: string;
-};
-
-type Navigate = { navigate: (route: string, params: object) => void; goBack: () => void };
+import { CreateContactMutation } from './CreateContactMutation';
 
 function CreateContactFormDetails({ params }: { params: CreateContactParams }) {
-  const navigation = useNavigation<Navigate>();
+  const navigation = useNavigation();
   const { email } = useMe();
   const { addImportedContact } = useLocalContactsContext();
   const { initialValues, fromContactList, contactsSearchFilter } = params;
@@ -57,9 +50,9 @@ function CreateContactFormDetails({ params }: { params: CreateContactParams }) {
  * when the stack is built, and stay with the screen.
  */
 export function useCreateContactFormDetailsScreen() {
-  const { params } = useRoute();
+  const { params } = useRoute<AppRoute<typeof ModalRoutes.CreateContact>>();
   const [Screen] = useState(() => {
-    const fixed = (params ?? {}) as CreateContactParams;
+    const fixed: CreateContactParams = params ?? {};
     return function CreateContactFormDetailsScreen() {
       return <CreateContactFormDetails params={fixed} />;
     };

@@ -16,8 +16,6 @@ import { ActiveHoursOverlapAlert } from './ActiveHoursOverlapAlert';
 import { CallNowButton } from './CallNowButton';
 import { DeleteContactButton } from './DeleteContactButton';
 
-type Navigate = { navigate: (route: string, params: object) => void; goBack: () => void };
-
 const DetailRow = ({ icon, text, testID }: { icon: 'phone' | 'email-open' | 'clock'; text: string; testID: string }) => (
   <View style={styles.detailRow}>
     <MaterialCommunityIcons name={icon} size={22} color={Colours.CharcoalGrey} />
@@ -29,7 +27,7 @@ const DetailRow = ({ icon, text, testID }: { icon: 'phone' | 'email-open' | 'clo
 
 /** One contact: header with its actions, how to reach it, and its calling window. */
 export function ContactDetailsSheet({ contact }: { contact: ContactRecord }) {
-  const navigation = useNavigation<Navigate>();
+  const navigation = useNavigation();
   const { filter } = useContactsSearch();
   const openEdit = () => requestAnimationFrame(() => navigation.navigate(ModalRoutes.EditContact, { id: contact.id }));
   return (

@@ -3,21 +3,19 @@ import { useState } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { Button as KitButton } from 'react-native-paper';
 
+import type { AppRoute } from '../../navigation/ParamLists';
 import { ModalRoutes } from '../../navigation/routes';
 import { Colours } from '../../ui/palette/Colours';
-import type { CreateContactParams } from '../create/useCreateContactFormDetailsScreen';
 import type { ImportableContact } from '../local/importableContacts';
 import { importIdFor } from '../local/importedContactsMap';
 import { normalizePhoneNumber } from '../local/normalizePhoneNumber';
 import { type PhoneNumberChoice, PhoneNumberSelectionDialog } from '../widgets/PhoneNumberSelectionDialog';
 
-type Navigate = { navigate: (route: string, params: CreateContactParams) => void };
-
 /** Turns a phone-book entry into a contact through the create form, asking for a number when it has several. */
 export function ImportContactButton({ item, style }: { item: ImportableContact; style: StyleProp<ViewStyle> }) {
-  const navigation = useNavigation<Navigate>();
-  const { params } = useRoute();
-  const fromContactList = (params as { fromContactList?: boolean } | undefined)?.fromContactList;
+  const navigation = useNavigation();
+  const { params } = useRoute<AppRoute<typeof ModalRoutes.ImportLocalContacts>>();
+  const fromContactList = params?.fromContactList;
   const [choosing, setChoosing] = useState(false);
 
   const openCreateForm = (number: string, email: string | undefined) => {

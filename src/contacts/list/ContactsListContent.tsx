@@ -11,8 +11,6 @@ import { ContactListItem } from '../widgets/ContactListItem';
 
 export type ContactsListContentProps = { data: ContactsConnection | undefined; searchFilter?: string };
 
-type Navigate = { navigate: (route: string, params: object) => void };
-
 const keyOf = (contact: BackendContactItem) => contact.id;
 
 // Keeps the last row clear of the floating buttons.
@@ -20,7 +18,7 @@ const FabSpace = () => <View style={styles.fabSpace} />;
 
 /** The user's contacts by initial letter; a row opens the contact's details. */
 export function ContactsListContent({ data, searchFilter }: ContactsListContentProps) {
-  const navigation = useNavigation<Navigate>();
+  const navigation = useNavigation();
   const openDetails = useCallback(
     ({ id }: BackendContactItem) => requestAnimationFrame(() => navigation.navigate(ModalRoutes.ContactDetails, { id })),
     [navigation],

@@ -8,11 +8,9 @@ import { Colours } from '../../ui/palette/Colours';
 
 import { useContactsSearch } from './useContactsSearch';
 
-type Navigate = { navigate: (route: string, params: object) => void };
-
 /** The floating group that adds a contact by hand or from the phone book. */
 export function ContactsListFab() {
-  const navigation = useNavigation<Navigate>();
+  const navigation = useNavigation();
   const { filter } = useContactsSearch();
   const [open, setOpen] = useState(false);
   return (

@@ -2,9 +2,9 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import type { SignedOutParamList, SignedOutParams, SignedOutRouteName } from '../../../navigation/ParamLists';
 import { UnauthenticatedNavigator } from '../../../navigation/UnauthenticatedNavigator';
 import { ErrorBannerProvider } from '../../../ui/errorBanner/ErrorBannerProvider';
-import type { SignedOutParamList, SignedOutParams, SignedOutRouteName } from '../SignedOutParamList';
 
 export type StartRoute = { name: SignedOutRouteName; params?: SignedOutParams };
 
