@@ -1,8 +1,6 @@
-import { useMutation } from '@apollo/client/react';
 import { StyleSheet } from 'react-native';
 
-import type { UpdateCallFrequencyMutation, UpdateCallFrequencyMutationVariables } from '../../backend/generated/graphql';
-import { updateCallFrequency } from '../../backend/GraphqlMutations';
+import { useUpdateCallFrequencyMutation } from '../../backend/calls';
 import { BottomSheet } from '../../ui/sheet/BottomSheet';
 import { useToggle } from '../../ui/widgets/useToggle';
 
@@ -22,7 +20,7 @@ export type MaxCallAttemptsFieldProps = {
 /** How many attempts a repeating call makes; an existing call saves the choice at once. */
 export function MaxCallAttemptsField({ input, call, isReadonly = false, isDisabled = false }: MaxCallAttemptsFieldProps) {
   const [isOpen, { turnOn: open, turnOff: close }] = useToggle(false);
-  const [send] = useMutation<UpdateCallFrequencyMutation, UpdateCallFrequencyMutationVariables>(updateCallFrequency);
+  const [send] = useUpdateCallFrequencyMutation();
 
   const save = async (value: CallFrequencyValue) => {
     close();

@@ -1,13 +1,5 @@
-import { useMutation } from '@apollo/client/react';
-
-import type {
-  UpdateCallFrequencyMutation,
-  UpdateCallFrequencyMutationVariables,
-  UpdateCallRepeatMutation,
-  UpdateCallRepeatMutationVariables,
-  Weekday,
-} from '../../backend/generated/graphql';
-import { updateCallFrequency, updateCallRepeat } from '../../backend/GraphqlMutations';
+import { useUpdateCallFrequencyMutation, useUpdateCallRepeatMutation } from '../../backend/calls';
+import type { Weekday } from '../../backend/generated/graphql';
 import { BottomSheet } from '../../ui/sheet/BottomSheet';
 import { noop } from '../../ui/widgets/noop';
 import { useToggle } from '../../ui/widgets/useToggle';
@@ -35,8 +27,8 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  */
 export function RepeatField({ input, call = {}, isReadonly = false, onError = noop }: RepeatFieldProps) {
   const [isOpen, { turnOn: open, turnOff: close }] = useToggle(false);
-  const [sendRepeat] = useMutation<UpdateCallRepeatMutation, UpdateCallRepeatMutationVariables>(updateCallRepeat);
-  const [sendFrequency] = useMutation<UpdateCallFrequencyMutation, UpdateCallFrequencyMutationVariables>(updateCallFrequency);
+  const [sendRepeat] = useUpdateCallRepeatMutation();
+  const [sendFrequency] = useUpdateCallFrequencyMutation();
   const description = describeRepeat(input.value);
 
   const save = async (record: CallRepeatOptions) => {

@@ -9,15 +9,15 @@ import type { FieldInput } from '../form/callFieldValues';
 import { renderWithKit } from './renderWithKit';
 
 /**
- * Draws one call-form field bound to a form field named "value", over a mocked backend. The form's
- * current value is readable with `fieldValue()`.
+ * Draws one call-form field bound to a form field named "value" (beside `otherValues`), over a mocked
+ * backend. The field's current value is readable with `fieldValue()`.
  */
 export function renderField<T>(
   field: (input: FieldInput<T>) => ReactElement,
-  { initialValue = null as T | null, mocks = [] as object[], cache = new InMemoryCache() } = {},
+  { initialValue = null as T | null, otherValues = {} as object, mocks = [] as object[], cache = new InMemoryCache() } = {},
 ) {
   return renderWithKit(
-    <Form<{ value: T | null }> initialValues={{ value: initialValue }} onSubmit={() => undefined}>
+    <Form<{ value: T | null }> initialValues={{ ...otherValues, value: initialValue }} onSubmit={() => undefined}>
       {() => (
         <>
           <Field<T | null> name="value" allowNull>

@@ -16,3 +16,11 @@ export type PlatformDateTimePickerProps = {
   onConstraintError?: () => void;
   testID?: string;
 };
+
+/** A time-of-day wheel shown in place (the iOS sheet pages), as opposed to a dialog. */
+export type TimeWheelProps = {
+  value: Date;
+  onChange: (date: Date) => void;
+  minuteInterval?: 1 | 5;
+  testID?: string;
+};

@@ -1,0 +1,5 @@
+import type { JSX } from 'react';
+
+import type { TimeWheelProps } from './types';
+
+export declare function TimeWheel(props: TimeWheelProps): JSX.Element | null;
