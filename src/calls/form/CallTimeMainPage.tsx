@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { Colours } from '../../ui/palette/Colours';
 import type { SheetPageProps } from '../../ui/sheet/createSheetPager';
 import { SheetHeader } from '../../ui/sheet/SheetHeader';
+import { Text } from '../../ui/widgets/Text';
 
 import type { CallTimePageProps } from './CallTimeSheet';
 import { deviceTimeText, laterToday, quickTimeText, tomorrowMorning } from './callTimeValues';

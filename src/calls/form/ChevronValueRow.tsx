@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { Colours } from '../../ui/palette/Colours';
+import { Text } from '../../ui/widgets/Text';
 
 export type ChevronValueRowProps = {
   onPress: () => void;

@@ -1,8 +1,9 @@
 import { DateTime } from 'luxon';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Colours } from '../../ui/palette/Colours';
+import { Text } from '../../ui/widgets/Text';
 
 import { monthGrid } from './monthGrid';
 

@@ -1,8 +1,9 @@
 import { DateTime } from 'luxon';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '../../ui/palette/Colours';
 import { toLocalDate, toRelativeDayAndTime } from '../../ui/time/timeUtils';
+import { Text } from '../../ui/widgets/Text';
 
 import { GradientButton } from './GradientButton';
 import { ClockIcon } from './pictures/ClockIcon';

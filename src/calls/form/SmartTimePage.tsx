@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { PlatformDateTimePicker } from '../../platform/dateTimePicker/PlatformDateTimePicker';
@@ -10,6 +10,7 @@ import type { SheetPageProps } from '../../ui/sheet/createSheetPager';
 import { SheetHeader } from '../../ui/sheet/SheetHeader';
 import { convertToLocalZoneFromUTC, to12Hour, toRelativeDayAndTime } from '../../ui/time/timeUtils';
 import { noop } from '../../ui/widgets/noop';
+import { Text } from '../../ui/widgets/Text';
 
 import type { CallHoursEnd, CallTimePageProps } from './CallTimeSheet';
 import { ChevronValueRow } from './ChevronValueRow';
