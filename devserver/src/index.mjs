@@ -8,6 +8,7 @@ import { createTokenVerifier } from './auth/tokens.mjs';
 import { openDatabase } from './db/database.mjs';
 import { buildSchema } from './graphql/schema.mjs';
 import { createBackendServer, GRAPHQL_PATH, REST_STAGE } from './http/backendServer.mjs';
+import { originPolicy } from './identity/httpGate.mjs';
 import { REGION, startIdentityServer } from './identity/identityServer.mjs';
 import { createAuthorizeConnection } from './rest/authorizeConnection.mjs';
 import { seedDemoAccount } from './seed/demoAccount.mjs';
@@ -36,6 +37,8 @@ const listen = (server, port, host) =>
  * @param {boolean | DemoAccount} [options.seedDemo] make the demo account on a first start
  * @param {() => number} [options.now] the backend's clock, for deterministic tests
  * @param {(delivery: { destination: string, code: string }) => void} [options.onCode] receives every code sent
+ * @param {string[]} [options.appOrigins] the web origins the app is served from, for the identity port's CORS
+ *   (without them, any page served from this machine's loopback)
  * @returns {Promise<{ settings: Settings, stop: () => Promise<void>, demo?: DemoAccount & { created: boolean } }>}
  */
 export async function startBackend({
@@ -47,14 +50,27 @@ export async function startBackend({
   seedDemo = false,
   now = Date.now,
   onCode,
+  appOrigins,
 }) {
   await mkdir(dataDir, { recursive: true });
-  const identity = await startIdentityServer({ dataDir: path.join(dataDir, 'identity'), host, port: cognitoPort, code, onCode });
   const db = openDatabase(path.join(dataDir, 'backend.sqlite'));
+  const identity = await startIdentityServer({
+    db,
+    dataDir: path.join(dataDir, 'identity'),
+    host,
+    port: cognitoPort,
+    code,
+    onCode,
+    allowOrigin: originPolicy(appOrigins),
+  }).catch((error) => {
+    db.close();
+    throw error;
+  });
   const verify = createTokenVerifier({
     keys: createRemoteJWKSet(new URL(`${identity.endpoint}/${identity.poolId}/.well-known/jwks.json`)),
     issuer: identity.issuer,
     clientId: () => identity.clientId,
+    validAfter: async (sub) => (await identity.findUser(sub))?.tokensValidAfter ?? 0,
   });
   const yoga = createYoga({
     schema: buildSchema(),
@@ -91,7 +107,7 @@ export async function startBackend({
       graphqlEndpoint: `${base}${GRAPHQL_PATH}`,
       restEndpoint: `${base}${REST_STAGE}`,
     };
-    const demo = seedDemo ? await seedDemoAccount({ identity, settings, dataDir, now, account: seedDemo === true ? undefined : seedDemo }) : undefined;
+    const demo = seedDemo ? await seedDemoAccount({ identity, settings, now, account: seedDemo === true ? undefined : seedDemo }) : undefined;
     return { settings, stop, ...(demo && { demo }) };
   } catch (error) {
     await stop().catch(() => {});

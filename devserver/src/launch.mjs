@@ -1,8 +1,9 @@
 import { fstatSync } from 'node:fs';
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writeFileAtomic } from './atomicFile.mjs';
 import { startBackend } from './index.mjs';
 import { DEMO_ACCOUNT } from './seed/demoAccount.mjs';
 
@@ -18,9 +19,10 @@ const backend = await startBackend({
   code: env.CODE || undefined,
   seedDemo: { email: env.DEMO_EMAIL ?? DEMO_ACCOUNT.email, password: env.DEMO_PASSWORD ?? DEMO_ACCOUNT.password },
   onCode: ({ destination, code }) => console.log(`[backend] code for ${destination}: ${code}`),
+  appOrigins: (env.APP_ORIGINS ?? 'http://localhost:8081').split(',').map((origin) => origin.trim()).filter(Boolean),
 });
 await mkdir(path.dirname(settingsFile), { recursive: true });
-await writeFile(settingsFile, `${JSON.stringify(backend.settings, null, 2)}\n`);
+await writeFileAtomic(settingsFile, `${JSON.stringify(backend.settings, null, 2)}\n`);
 
 const { settings, demo } = backend;
 console.log(`[backend] ready in ${Math.round(performance.now() - started)} ms`);

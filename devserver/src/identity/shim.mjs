@@ -1,5 +1,7 @@
 import { createRequire } from 'node:module';
 
+import { decodeJwt } from 'jose';
+
 import { passwordPolicyViolation } from './passwordPolicy.mjs';
 
 const require = createRequire(import.meta.url);
@@ -25,6 +27,16 @@ const ACCESS_TOKEN_TARGETS = new Set([
   'VerifyUserAttribute',
 ]);
 
+/** Runs one task at a time, in order: e-mail checks and the writes they guard cannot interleave. */
+function serialQueue() {
+  let last = Promise.resolve();
+  return (/** @type {() => Promise<any>} */ task) => {
+    const run = last.then(task);
+    last = run.catch(() => {});
+    return run;
+  };
+}
+
 /**
  * Wraps cognito-local's router with the calls Amplify 6 sends that it lacks or answers unlike Cognito.
  * @param {object} options
@@ -33,10 +45,30 @@ const ACCESS_TOKEN_TARGETS = new Set([
  * @param {import('../auth/tokens.mjs').Verify} options.verifyAccess
  */
 export function createShimRouter({ base, services, verifyAccess }) {
-  const { cognito, clock, otp, messages, tokenGenerator } = services;
+  const { cognito, clock, otp, messages, tokenClock, tokenGenerator } = services;
+  const emailChange = serialQueue();
 
   /** @param {any} ctx @param {string} clientId */
   const poolFor = (ctx, clientId) => cognito.getUserPoolForClientId(ctx, clientId);
+
+  /**
+   * An e-mail names one account in the pool: refuses a change to an e-mail another account holds.
+   * @param {any} ctx @param {any} pool @param {string} username @param {any[] | undefined} attributes
+   */
+  async function checkEmailFree(ctx, pool, username, attributes) {
+    const email = attributeValue('email', attributes);
+    const holder = email ? await pool.getUserByUsername(ctx, email) : null;
+    if (holder && holder.Username !== username) throw fail('AliasExistsException', 'An account with the given email already exists.');
+  }
+
+  /** @param {string} target e-mail changes by the holder of an access token, or by the launcher for a user name */
+  const updateAttributes = (target) => (/** @type {any} */ ctx, /** @type {any} */ req) =>
+    emailChange(async () => {
+      const pool = req.UserPoolId ? await cognito.getUserPool(ctx, req.UserPoolId) : await poolFor(ctx, decodeJwt(req.AccessToken).client_id);
+      const user = await pool.getUserByUsername(ctx, req.Username ?? decodeJwt(req.AccessToken).sub);
+      if (user) await checkEmailFree(ctx, pool, user.Username, req.UserAttributes);
+      return base(target)(ctx, req);
+    });
 
   /** @param {any} ctx @param {any} req @param {string} field */
   async function checkPolicy(ctx, req, field) {
@@ -62,14 +94,19 @@ export function createShimRouter({ base, services, verifyAccess }) {
       await checkPolicy(ctx, req, 'Password');
       const pool = await poolFor(ctx, req.ClientId);
       const email = attributeValue('email', req.UserAttributes);
-      const holder = email ? await pool.getUserByUsername(ctx, email) : null;
-      if (holder?.UserStatus === 'CONFIRMED') {
-        throw fail('UsernameExistsException', 'An account with the given email already exists.');
-      }
-      // An unconfirmed account gives its e-mail up to the newer sign-up, so the alias names one user.
-      if (holder) await pool.deleteUser(ctx, holder);
-      return base('SignUp')(ctx, req);
+      return emailChange(async () => {
+        const holder = email ? await pool.getUserByUsername(ctx, email) : null;
+        if (holder?.UserStatus === 'CONFIRMED') {
+          throw fail('UsernameExistsException', 'An account with the given email already exists.');
+        }
+        // An unconfirmed account gives its e-mail up to the newer sign-up, so the alias names one user.
+        if (holder) await pool.deleteUser(ctx, holder);
+        return base('SignUp')(ctx, req);
+      });
     },
+
+    UpdateUserAttributes: updateAttributes('UpdateUserAttributes'),
+    AdminUpdateUserAttributes: updateAttributes('AdminUpdateUserAttributes'),
 
     async ConfirmSignUp(ctx, req) {
       const pool = await poolFor(ctx, req.ClientId);
@@ -123,7 +160,10 @@ export function createShimRouter({ base, services, verifyAccess }) {
       const pool = await poolFor(ctx, claims.client_id);
       const user = await pool.getUserByUsername(ctx, claims.sub);
       if (!user) throw new NotAuthorizedError('User does not exist.');
-      await pool.saveUser(ctx, { ...user, RefreshTokens: [] });
+      // Every token issued before this second is refused from now on; later ones carry a later second.
+      const validAfter = Math.floor(clock.get().getTime() / 1000) + 1;
+      tokenClock.floor = Math.max(tokenClock.floor, validAfter * 1000);
+      await pool.saveUser(ctx, { ...user, RefreshTokens: [], TokensValidAfter: validAfter });
       return {};
     },
 
@@ -172,4 +212,23 @@ export function enableEmailAlias(pool) {
     const users = await pool.listUsers(ctx);
     return users.find((u) => attributeValue('email', u.Attributes)?.toLowerCase() === wanted) ?? null;
   };
+}
+
+/**
+ * Drops a user's expired refresh tokens whenever a new one is stored, so the record does not grow with
+ * every sign-in.
+ * @param {any} pool a cognito-local user pool service
+ * @param {() => number} [now]
+ */
+export function keepLiveRefreshTokens(pool, now = Date.now) {
+  const live = (/** @type {string} */ token) => {
+    try {
+      const { exp } = decodeJwt(token);
+      return typeof exp === 'number' && exp * 1000 > now();
+    } catch {
+      return false;
+    }
+  };
+  pool.storeRefreshToken = (/** @type {any} */ ctx, /** @type {string} */ token, /** @type {any} */ user) =>
+    pool.saveUser(ctx, { ...user, RefreshTokens: [...(user.RefreshTokens ?? []).filter(live), token] });
 }

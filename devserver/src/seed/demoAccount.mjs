@@ -1,6 +1,4 @@
 import { randomUUID } from 'node:crypto';
-import { readFile, writeFile } from 'node:fs/promises';
-import path from 'node:path';
 
 import { DateTime } from 'luxon';
 
@@ -20,13 +18,13 @@ const MUTATION = {
 };
 
 /**
- * On a first start, makes the demo account (confirmed, so it can sign in at once) with a few
- * contacts and calls, through the same endpoints the app uses. Later starts leave it alone.
- * @param {{ identity: any, settings: import('../index.mjs').Settings, dataDir: string, now: () => number, account?: { email: string, password: string } }} options
+ * Whenever the pool has no confirmed demo account, makes it (confirmed, so it can sign in at once) with
+ * a few contacts and calls, through the same endpoints the app uses. An existing one is left alone.
+ * @param {{ identity: any, settings: import('../index.mjs').Settings, now: () => number, account?: { email: string, password: string } }} options
  */
-export async function seedDemoAccount({ identity, settings, dataDir, now, account = DEMO_ACCOUNT }) {
-  const marker = path.join(dataDir, 'demo.json');
-  if (await readFile(marker, 'utf8').catch(() => null)) return { ...account, created: false };
+export async function seedDemoAccount({ identity, settings, now, account = DEMO_ACCOUNT }) {
+  const existing = await identity.findUser(account.email);
+  if (existing?.status === 'CONFIRMED') return { ...account, created: false };
 
   const username = randomUUID();
   await identity.call('SignUp', {
@@ -76,6 +74,5 @@ export async function seedDemoAccount({ identity, settings, dataDir, now, accoun
   });
   await send(MUTATION.schedule, { contactId: contacts[3].id, scheduledTime: at(5, 17), notes: 'Quarterly catch-up' });
 
-  await writeFile(marker, `${JSON.stringify({ email: account.email, seededAt: new Date(now()).toISOString() }, null, 2)}\n`);
   return { ...account, created: true };
 }
