@@ -6,6 +6,7 @@ import { createRemoteJWKSet } from 'jose';
 
 import { createTokenVerifier } from './auth/tokens.mjs';
 import { openDatabase } from './db/database.mjs';
+import { queryLimits } from './graphql/limits.mjs';
 import { buildSchema } from './graphql/schema.mjs';
 import { createBackendServer, GRAPHQL_PATH, REST_STAGE } from './http/backendServer.mjs';
 import { originPolicy } from './identity/httpGate.mjs';
@@ -78,6 +79,7 @@ export async function startBackend({
     cors: false,
     graphiql: false,
     landingPage: false,
+    plugins: queryLimits(),
     context: (/** @type {{ userId: string }} */ { userId }) => ({ db, now, userId }),
   });
   const server = createBackendServer({

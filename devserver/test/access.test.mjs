@@ -92,6 +92,16 @@ describe('access to the backend', () => {
       ['an expired token', () => signed({ exp: Math.floor(Date.now() / 1000) - 60 }), 'Token has expired.'],
       ['an id token', async () => alice.IdToken, 'Unable to parse JWT token.'],
       ['another app client', () => signed({ client_id: 'someone-else' }), 'Unable to parse JWT token.'],
+      ['a token without an expiry', () => signed({ exp: undefined }), 'Unable to parse JWT token.'],
+      [
+        'a token issued before a global sign-out',
+        async () => {
+          const carol = await backend.signUp();
+          await backend.identity('GlobalSignOut', { AccessToken: carol.AccessToken });
+          return carol.AccessToken;
+        },
+        'Token has been revoked.',
+      ],
     ];
     for (const [name, token, message] of CASES) {
       it(`answers HTTP 401 with a GraphQL-shaped body for ${name}`, async () => {

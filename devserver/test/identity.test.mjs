@@ -134,12 +134,109 @@ describe('identity calls answered as the app expects', () => {
     assert.equal((await change(AccessToken)).status, 200);
   });
 
-  it('refreshes tokens until a global sign-out', async () => {
-    const { AccessToken, RefreshToken } = await backend.signUp();
+  it('refreshes tokens until a global sign-out, which revokes every token issued before it', async () => {
+    const { email, AccessToken, RefreshToken } = await backend.signUp();
     const refresh = () =>
       backend.identity('GetTokensFromRefreshToken', { ClientId: backend.settings.userPoolClientId, RefreshToken });
-    assert.ok((await refresh()).body.AuthenticationResult.AccessToken);
+    const refreshed = (await refresh()).body.AuthenticationResult.AccessToken;
+    assert.ok(refreshed);
     assert.equal((await backend.identity('GlobalSignOut', { AccessToken })).status, 200);
     assert.equal((await refresh()).body.__type, 'NotAuthorizedException');
+    for (const token of [AccessToken, refreshed]) {
+      assert.equal((await backend.identity('GetUser', { AccessToken: token })).body.__type, 'NotAuthorizedException');
+      assert.equal((await backend.gql(token, '{ me { email } }')).status, 401);
+    }
+
+    // A sign-in in the same second as the sign-out still works.
+    const again = await backend.identity('InitiateAuth', {
+      ClientId: backend.settings.userPoolClientId,
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      AuthParameters: { USERNAME: email, PASSWORD },
+    });
+    const fresh = again.body.AuthenticationResult.AccessToken;
+    assert.equal((await backend.identity('GetUser', { AccessToken: fresh })).status, 200);
+    assert.equal((await backend.gql(fresh, '{ me { email } }')).body.data.me.email, email);
+  });
+});
+
+describe('what the identity port lets through', () => {
+  /** @type {Awaited<ReturnType<typeof startTestBackend>>} */
+  let backend;
+  before(async () => {
+    backend = await startTestBackend({ appOrigins: ['http://localhost:8081'] });
+  });
+  after(() => backend.stop());
+
+  /** @param {string} target @param {object} body @param {Record<string, string>} [headers] */
+  const post = async (target, body, headers = {}) => {
+    const response = await fetch(backend.settings.cognitoEndpoint, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': `AWSCognitoIdentityProviderService.${target}`, ...headers },
+      body: JSON.stringify(body),
+    });
+    return { status: response.status, origin: response.headers.get('access-control-allow-origin'), body: await response.json() };
+  };
+
+  const ADMIN_CALLS = [
+    ['ListUsers', () => ({ UserPoolId: backend.settings.userPoolId })],
+    ['AdminSetUserPassword', () => ({ UserPoolId: backend.settings.userPoolId, Username: 'anyone@example.com', Password: 'Taken-Over9!', Permanent: true })],
+    ['CreateUserPoolClient', () => ({ UserPoolId: backend.settings.userPoolId, ClientName: 'intruder' })],
+    ['AdminConfirmSignUp', () => ({ UserPoolId: backend.settings.userPoolId, Username: 'anyone@example.com' })],
+  ];
+  for (const [target, body] of ADMIN_CALLS) {
+    it(`refuses the administrative call ${target} over HTTP`, async () => {
+      const answer = await post(/** @type {string} */ (target), /** @type {Function} */ (body)());
+      assert.equal(answer.status, 400);
+      assert.equal(answer.body.__type, 'AccessDeniedException');
+    });
+  }
+
+  it('answers CORS for the app origin only, and refuses requests from any other page', async () => {
+    const preflight = (/** @type {string} */ origin) =>
+      fetch(backend.settings.cognitoEndpoint, {
+        method: 'OPTIONS',
+        headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type,x-amz-target' },
+      });
+    const allowed = await preflight('http://localhost:8081');
+    assert.equal(allowed.status, 204);
+    assert.equal(allowed.headers.get('access-control-allow-origin'), 'http://localhost:8081');
+    const foreign = await preflight('https://evil.example');
+    assert.equal(foreign.status, 403);
+    assert.equal(foreign.headers.get('access-control-allow-origin'), null);
+
+    const fromApp = await post('SignUp', { ClientId: backend.settings.userPoolClientId, Username: randomUUID(), Password: PASSWORD, UserAttributes: [{ Name: 'email', Value: 'cors@example.com' }] }, { origin: 'http://localhost:8081' });
+    assert.equal(fromApp.status, 200);
+    assert.equal(fromApp.origin, 'http://localhost:8081');
+    const fromElsewhere = await post('InitiateAuth', { ClientId: backend.settings.userPoolClientId, AuthFlow: 'USER_PASSWORD_AUTH', AuthParameters: { USERNAME: 'cors@example.com', PASSWORD } }, { origin: 'https://evil.example' });
+    assert.equal(fromElsewhere.status, 403);
+  });
+
+  it('gives an e-mail to one account, under parallel sign-ups and changes of attributes', async () => {
+    const email = 'shared@example.com';
+    const usernames = Array.from({ length: 20 }, () => randomUUID());
+    const signUps = await Promise.all(
+      usernames.map((Username) =>
+        post('SignUp', { ClientId: backend.settings.userPoolClientId, Username, Password: PASSWORD, UserAttributes: [{ Name: 'email', Value: email }] }),
+      ),
+    );
+    assert.ok(signUps.every((answer) => answer.status === 200));
+    assert.equal((await post('ConfirmSignUp', { ClientId: backend.settings.userPoolClientId, Username: email, ConfirmationCode: CODE })).status, 200);
+    const signIns = await Promise.all(
+      usernames.map((USERNAME) => post('InitiateAuth', { ClientId: backend.settings.userPoolClientId, AuthFlow: 'USER_PASSWORD_AUTH', AuthParameters: { USERNAME, PASSWORD } })),
+    );
+    assert.equal(signIns.filter((answer) => answer.status === 200).length, 1, 'one account holds the e-mail');
+    const second = await post('SignUp', { ClientId: backend.settings.userPoolClientId, Username: randomUUID(), Password: PASSWORD, UserAttributes: [{ Name: 'email', Value: email.toUpperCase() }] });
+    assert.equal(second.body.__type, 'UsernameExistsException');
+
+    const other = await backend.signUp();
+    const change = (/** @type {string} */ address) =>
+      post('UpdateUserAttributes', { AccessToken: other.AccessToken, UserAttributes: [{ Name: 'email', Value: address }] });
+    assert.equal((await change('Shared@Example.com')).body.__type, 'AliasExistsException');
+    const [third, fourth] = await Promise.all([backend.signUp(), backend.signUp()]);
+    const race = await Promise.all(
+      [third, fourth].map((who) => post('UpdateUserAttributes', { AccessToken: who.AccessToken, UserAttributes: [{ Name: 'email', Value: 'race@example.com' }] })),
+    );
+    assert.deepEqual(race.map((answer) => answer.status).sort(), [200, 400], 'one of two parallel changes takes the e-mail');
+    assert.equal((await change('race@example.com')).body.__type, 'AliasExistsException');
   });
 });

@@ -6,10 +6,11 @@ import { errors, jwtVerify } from 'jose';
  */
 
 export class TokenError extends Error {
-  /** @param {string} message @param {boolean} expired */
-  constructor(message, expired = false) {
+  /** @param {string} message @param {{ expired?: boolean, revoked?: boolean }} [why] */
+  constructor(message, { expired = false, revoked = false } = {}) {
     super(message);
     this.expired = expired;
+    this.revoked = revoked;
   }
 }
 
@@ -27,7 +28,7 @@ export function createTokenVerifier({ keys, issuer, clientId, validAfter }) {
     try {
       ({ payload } = await jwtVerify(token, keys, { algorithms: ['RS256'], issuer: issuer(), requiredClaims: ['exp', 'iat'] }));
     } catch (error) {
-      if (error instanceof errors.JWTExpired) throw new TokenError('Token has expired.', true);
+      if (error instanceof errors.JWTExpired) throw new TokenError('Token has expired.', { expired: true });
       throw new TokenError('Token is not valid.');
     }
     const claims = /** @type {Claims} */ (/** @type {unknown} */ (payload));
@@ -35,7 +36,7 @@ export function createTokenVerifier({ keys, issuer, clientId, validAfter }) {
     if (claims.token_use !== use || client !== clientId() || typeof claims.sub !== 'string') {
       throw new TokenError('Token is not valid.');
     }
-    if (/** @type {number} */ (claims.iat) < (await validAfter(claims.sub))) throw new TokenError('Token has been revoked.');
+    if (/** @type {number} */ (claims.iat) < (await validAfter(claims.sub))) throw new TokenError('Token has been revoked.', { revoked: true });
     return claims;
   }
   return {

@@ -1,3 +1,5 @@
+import { foldCase } from './database.mjs';
+
 /** @param {any} row */
 export const toContact = (row) => ({
   id: row.id,
@@ -27,19 +29,18 @@ export const findContactRow = (db, userId, id) =>
  * @param {import('better-sqlite3').Database} db @param {string} userId @param {string | null | undefined} filter
  */
 export function listContactRows(db, userId, filter) {
-  const text = (filter ?? '').trim().toLowerCase();
+  const text = foldCase((filter ?? '').trim());
   if (text === '') {
     return db.prepare('SELECT * FROM contacts WHERE user_id = ? ORDER BY name COLLATE NOCASE, id').all(userId);
   }
-  const like = `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
   return db
     .prepare(
       `SELECT * FROM contacts WHERE user_id = @userId AND (
-         lower(name) LIKE @like ESCAPE '\\' OR lower(phone_number) LIKE @like ESCAPE '\\'
-         OR lower(coalesce(email, '')) LIKE @like ESCAPE '\\' OR lower(coalesce(company, '')) LIKE @like ESCAPE '\\')
+         instr(fold(name), @text) > 0 OR instr(fold(phone_number), @text) > 0
+         OR instr(fold(email), @text) > 0 OR instr(fold(company), @text) > 0)
        ORDER BY name COLLATE NOCASE, id`,
     )
-    .all({ userId, like });
+    .all({ userId, text });
 }
 
 /** @param {import('better-sqlite3').Database} db @param {Record<string, unknown>} row */

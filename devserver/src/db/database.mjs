@@ -4,6 +4,9 @@ import { fileURLToPath } from 'node:url';
 
 import Database from 'better-sqlite3';
 
+/** A text in one case for every script, for matching in any case. @param {string} text */
+export const foldCase = (text) => text.normalize('NFKC').toLowerCase();
+
 const MIGRATIONS = path.join(path.dirname(fileURLToPath(import.meta.url)), 'migrations');
 
 /**
@@ -15,6 +18,8 @@ export function openDatabase(file) {
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
+  // SQLite's own lower() and LIKE fold ASCII letters only.
+  db.function('fold', { deterministic: true }, (text) => (text == null ? '' : foldCase(String(text))));
   db.exec('CREATE TABLE IF NOT EXISTS schema_migrations (version INTEGER PRIMARY KEY, name TEXT NOT NULL, applied_at INTEGER NOT NULL)');
   const applied = new Set(db.prepare('SELECT version FROM schema_migrations').pluck().all());
   const pending = readdirSync(MIGRATIONS)

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { WEEKDAYS } from './time.mjs';
+import { LAST_INSTANT, WEEKDAYS } from './time.mjs';
 
 /**
  * @typedef {{ callRepeat: string[] | null, repeatType: string | null, repeatDate: number | null }} RepeatRule
@@ -15,7 +15,8 @@ export function repeats(rule) {
 /**
  * The next occurrence of a repeating call after `after`: the same wall-clock time in the call's
  * zone, on the next listed weekday (DAILY) or on the day of the month (MONTHLY, the month's
- * last day when it is shorter). Null for a call that does not repeat.
+ * last day when it is shorter). Null for a call that does not repeat, or whose next time would
+ * fall after the last instant an answer can write.
  * @param {RepeatRule & { scheduledTime: number, zone: string, after: number }} call
  */
 export function nextOccurrence({ scheduledTime, zone, after, ...rule }) {
@@ -28,7 +29,7 @@ export function nextOccurrence({ scheduledTime, zone, after, ...rule }) {
     const fits = rule.repeatType === 'MONTHLY'
       ? date.day === Math.min(/** @type {number} */ (rule.repeatDate), date.daysInMonth ?? 31)
       : days.has(date.weekday);
-    if (fits && date.toMillis() > after) return date.toMillis();
+    if (fits && date.toMillis() > after) return date.toMillis() <= LAST_INSTANT ? date.toMillis() : null;
   }
   return null;
 }

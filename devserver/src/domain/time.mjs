@@ -7,8 +7,29 @@ export const FIVE_MINUTES = 5 * 60 * 1000;
 /** @param {string} zone */
 export const isZone = (zone) => typeof zone === 'string' && IANAZone.isValidZone(zone);
 
-/** Epoch milliseconds of an instant text that has passed the AWSDateTime check. @param {string} text */
-export const parseInstant = (text) => DateTime.fromISO(text, { setZone: true }).toMillis();
+const INSTANT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(?:Z|([+-])(\d{2}):(\d{2})(?::(\d{2}))?)$/;
+
+/** The instants an answer can write: years 0001 to 9999 in UTC. */
+export const FIRST_INSTANT = -62_135_596_800_000;
+export const LAST_INSTANT = Date.UTC(9999, 11, 31, 23, 59, 59, 999);
+
+/**
+ * Epoch milliseconds of an instant text with its offset (Z, ±hh:mm or ±hh:mm:ss), NaN when it is none.
+ * @param {string} text
+ */
+export function parseInstant(text) {
+  const m = INSTANT.exec(text);
+  if (!m) return Number.NaN;
+  const [, year, month, day, hour, minute, second = '0', fraction = '', sign, offsetHours = '0', offsetMinutes = '0', offsetSeconds = '0'] = m;
+  const local = new Date(0);
+  local.setUTCFullYear(Number(year), Number(month) - 1, Number(day));
+  local.setUTCHours(Number(hour), Number(minute), Number(second), Number(fraction.padEnd(3, '0').slice(0, 3)));
+  const offset = (Number(offsetHours) * 3600 + Number(offsetMinutes) * 60 + Number(offsetSeconds)) * 1000;
+  return local.getTime() - (sign === '-' ? -offset : offset);
+}
+
+/** @param {number} ms */
+export const isWritableInstant = (ms) => Number.isFinite(ms) && ms >= FIRST_INSTANT && ms <= LAST_INSTANT;
 
 /** Instants leave the backend in UTC with milliseconds and Z. @param {number} ms */
 export const formatInstant = (ms) => new Date(ms).toISOString();
@@ -30,8 +51,7 @@ export function timeOfDayText(hour, minute, zone, nowMs) {
 export function wallMinutes(text, zone, nowMs) {
   const today = DateTime.fromMillis(nowMs, { zone: 'utc' }).toISODate();
   const offset = /(Z|[+-]\d{2}:\d{2}(:\d{2})?)$/.test(text) ? '' : 'Z';
-  const instant = DateTime.fromISO(`${today}T${text}${offset}`, { setZone: true });
-  const wall = instant.setZone(zone);
+  const wall = DateTime.fromMillis(parseInstant(`${today}T${text}${offset}`), { zone });
   return wall.hour * 60 + wall.minute;
 }
 

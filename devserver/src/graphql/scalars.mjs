@@ -1,5 +1,7 @@
 import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 
+import { isWritableInstant, parseInstant } from '../domain/time.mjs';
+
 const TIME = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d{1,9})?)?(Z|[+-]([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?)?$/;
 const DATE = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
 const DATE_TIME = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])T([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d{1,9})?)?(Z|[+-]([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?)$/;
@@ -41,8 +43,8 @@ export const scalars = {
   AWSDate: textScalar('AWSDate', 'an ISO 8601 date such as "2024-01-31"', (t) => DATE.test(t) && validDate(t)),
   AWSDateTime: textScalar(
     'AWSDateTime',
-    'an ISO 8601 date-time with an offset such as "2024-01-31T09:00:00.000Z"',
-    (t) => DATE_TIME.test(t) && validDate(t),
+    'an ISO 8601 date-time with an offset such as "2024-01-31T09:00:00.000Z", in the years 0001 to 9999 in UTC',
+    (t) => DATE_TIME.test(t) && validDate(t) && isWritableInstant(parseInstant(t)),
   ),
   AWSTimestamp: permissive('AWSTimestamp'),
   AWSEmail: permissive('AWSEmail'),

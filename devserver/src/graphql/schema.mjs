@@ -10,11 +10,26 @@ import { callMutations, callQueries } from './resolvers/calls.mjs';
 import { contactMutations, contactQueries } from './resolvers/contacts.mjs';
 import { userMutations, userQueries } from './resolvers/user.mjs';
 import { scalars } from './scalars.mjs';
+import { checkTextLengths } from './validate.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const SCHEMA_FILES = [path.join(ROOT, 'appsync.graphql'), path.join(ROOT, 'schema.graphql')];
 
 /** @typedef {import('./resolvers/contacts.mjs').Context} Context */
+
+/** @typedef {(parent: any, args: any, ctx: Context) => unknown} Resolver */
+
+/** Every root field refuses an overlong text before it reads or writes anything. */
+const bounded = (/** @type {Record<string, Resolver>} */ fields) =>
+  Object.fromEntries(
+    Object.entries(fields).map(([name, resolve]) => [
+      name,
+      (/** @type {any} */ parent, /** @type {any} */ args, /** @type {Context} */ ctx) => {
+        checkTextLengths(args);
+        return resolve(parent, args, ctx);
+      },
+    ]),
+  );
 
 /** Each mutation runs in one transaction, so a refused input leaves nothing half-written. */
 const transactional = (/** @type {Record<string, (input: any, ctx: Context) => unknown>} */ mutations) =>
@@ -34,8 +49,8 @@ export function buildSchema() {
     typeDefs: SCHEMA_FILES.map((file) => readFileSync(file, 'utf8')),
     resolvers: {
       ...scalars,
-      Query: { ...userQueries, ...contactQueries, ...callQueries },
-      Mutation: transactional({ ...userMutations, ...contactMutations, ...callMutations }),
+      Query: bounded({ ...userQueries, ...contactQueries, ...callQueries }),
+      Mutation: bounded(transactional({ ...userMutations, ...contactMutations, ...callMutations })),
       Call: { __resolveType: (/** @type {{ __typename: string }} */ call) => call.__typename },
       ScheduledCall: { contact: contactOf },
       CompletedCall: { contact: contactOf },

@@ -8,7 +8,9 @@ const CORS = {
   'access-control-allow-headers': 'authorization, content-type, x-amz-user-agent, x-amz-date, x-api-key',
   'access-control-max-age': '600',
 };
-const MAX_BODY = 64 * 1024;
+export const MAX_BODY = 64 * 1024;
+/** How much of an overlong body is read and dropped so the client gets its 413; past it, the socket is closed. */
+const MAX_DRAINED = 16 * MAX_BODY;
 export const GRAPHQL_PATH = '/graphql';
 export const REST_STAGE = '/production';
 
@@ -21,7 +23,12 @@ function sendJson(res, status, body) {
 /** AppSync's answer to a request without a valid user-pool token. @param {http.ServerResponse} res @param {string} message */
 const unauthorized = (res, message) => sendJson(res, 401, { errors: [{ errorType: 'UnauthorizedException', message }] });
 
-/** @param {http.IncomingMessage} req */
+/**
+ * The request's body as text, or null when it is longer than `MAX_BODY`. An overlong body is read to
+ * its end and dropped, so the client, still sending, gets the answer rather than a reset socket.
+ * @param {http.IncomingMessage} req
+ * @returns {Promise<string | null>}
+ */
 function readBody(req) {
   return new Promise((resolve, reject) => {
     let size = 0;
@@ -29,15 +36,23 @@ function readBody(req) {
     const chunks = [];
     req.on('data', (chunk) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('too large'));
-        req.destroy();
-      } else chunks.push(chunk);
+      if (size <= MAX_BODY) chunks.push(chunk);
+      else if (size > MAX_DRAINED) {
+        req.pause();
+        resolve(null);
+      }
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(size > MAX_BODY ? null : Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
 }
+
+/** @param {http.ServerResponse} res @param {object} body */
+function tooLarge(res, body) {
+  res.shouldKeepAlive = false;
+  sendJson(res, 413, body);
+}
+const TOO_LARGE = `Request body is too large: at most ${MAX_BODY} bytes`;
 
 /**
  * The GraphQL endpoint (user-pool tokens, as AppSync) and the REST stage, on one HTTP server.
@@ -54,15 +69,15 @@ export function createBackendServer({ yoga, db, now, verifyAccess, findUser, aut
         const token = req.headers.authorization;
         if (!token) return unauthorized(res, 'Valid authorization header not provided.');
         const claims = await verifyAccess(token).catch((/** @type {any} */ error) => {
-          unauthorized(res, error.expired ? 'Token has expired.' : 'Unable to parse JWT token.');
+          unauthorized(res, error.expired || error.revoked ? error.message : 'Unable to parse JWT token.');
           return null;
         });
         if (!claims) return undefined;
         const user = await findUser(claims.sub);
         if (!user) return unauthorized(res, 'User does not exist.');
         db.transaction(() => ensureUser(db, claims.sub, user.attributes, now()))();
-        const body = await readBody(req).catch(() => null);
-        if (body == null) return sendJson(res, 413, { errors: [{ message: 'Request body is too large' }] });
+        const body = await readBody(req);
+        if (body == null) return tooLarge(res, { errors: [{ errorType: 'PayloadTooLargeException', message: TOO_LARGE }] });
         const answer = await yoga.fetch(
           `http://localhost${req.url}`,
           { method: req.method, headers: { 'content-type': req.headers['content-type'] ?? 'application/json' }, ...(req.method === 'POST' && { body }) },
@@ -71,8 +86,8 @@ export function createBackendServer({ yoga, db, now, verifyAccess, findUser, aut
         res.writeHead(answer.status, { ...CORS, 'content-type': answer.headers.get('content-type') ?? 'application/json' });
         res.end(await answer.text());
       } else if (pathname === `${REST_STAGE}/auth/authorizeConnection` && req.method === 'POST') {
-        const body = await readBody(req).catch(() => null);
-        if (body == null) return sendJson(res, 413, { message: 'Request body is too large' });
+        const body = await readBody(req);
+        if (body == null) return tooLarge(res, { message: TOO_LARGE });
         const answer = await authorizeConnection(req.headers.authorization, body);
         sendJson(res, answer.status, answer.body);
       } else if (pathname === '/health') {

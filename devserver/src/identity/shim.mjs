@@ -192,7 +192,7 @@ export function createShimRouter({ base, services, verifyAccess }) {
       try {
         await verifyAccess(req?.AccessToken);
       } catch (error) {
-        throw new NotAuthorizedError(error.expired ? 'Access Token has expired' : 'Invalid Access Token');
+        throw new NotAuthorizedError(error.expired ? 'Access Token has expired' : error.revoked ? 'Access Token has been revoked' : 'Invalid Access Token');
       }
       return handler(ctx, req);
     };
