@@ -74,7 +74,7 @@ describe('choose a contact', () => {
     const { page, context, errors } = await openChooser(user);
     const operations = recordOperations(page);
     await page.getByTestId('11').click();
-    await page.getByText('AddCall', { exact: true }).waitFor();
+    await page.getByText('Add Call', { exact: true }).waitFor();
 
     const sent = operations.sent.find(({ name }) => name === 'CreateContact');
     assert.deepEqual(sent.variables.input, {
@@ -104,7 +104,7 @@ describe('choose a contact', () => {
     await screenshot(again.page, 'contacts-choose-number-choice');
     await again.page.getByTestId('phone-+1 416 555 0100').click();
     await again.page.getByTestId('import-ok').click();
-    await again.page.getByText('AddCall', { exact: true }).waitFor();
+    await again.page.getByText('Add Call', { exact: true }).waitFor();
     assert.equal(later.sent.find(({ name }) => name === 'CreateContact').variables.input.phoneNumber, '+14165550100');
     assert.ok(Object.keys(await storedImports(again.page)).includes('12:+14165550100'));
     assert.deepEqual(again.errors, []);

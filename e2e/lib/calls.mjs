@@ -45,3 +45,38 @@ export function recordOperations(page) {
 export async function serveNoPictures(context) {
   await context.route((url) => url.hostname.startsWith('content.'), (route) => route.abort('connectionrefused'));
 }
+
+const completeDocument = `mutation CompleteCall($input: CompleteCallInput!) { completeCall(input: $input) { id } }`;
+const rescheduleDocument = `mutation UpdateCallScheduledTime($input: UpdateCallScheduledTimeInput!) {
+  updateCallScheduledTime(input: $input) { id }
+}`;
+const callDocument = `query GetCallDetails($id: ID) { getCallDetails(id: $id) { id ... on ScheduledCall { notes scheduledTime } } }`;
+
+/** Completes a pending call as the call screen would, with the call's start and end (Dates). */
+export async function completeCall(backend, id, start, end = start) {
+  const { completeCall: completed } = await backend(completeDocument, {
+    input: { id, callTime: { start: start.toISOString(), end: end.toISOString() } },
+  });
+  return completed;
+}
+
+export async function rescheduleCall(backend, id, at) {
+  await backend(rescheduleDocument, { input: { id, scheduledTime: at.toISOString() } });
+}
+
+/** The call as the backend holds it, or null. */
+export async function readCall(backend, id) {
+  const { getCallDetails } = await backend(callDocument, { id });
+  return getCallDetails;
+}
+
+/** Answers every request of that operation with a GraphQL error, as the backend reports a failure. */
+export async function failOperation(context, name, message = 'The backend refused it') {
+  await context.route(
+    () => true,
+    (route) =>
+      isOperation(route.request(), name)
+        ? route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ data: null, errors: [{ message }] }) })
+        : route.fallback(),
+  );
+}

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { AddCallScreen } from '../calls/add/AddCallScreen';
 import { useOauthSignUpDefaults } from '../session/useOauthSignUpDefaults';
 
 import { ModalNavigator } from './ModalNavigator';
@@ -19,7 +20,7 @@ export function AuthenticatedNavigator() {
       <Stack.Screen name={AuthenticatedRoutes.StartCall} component={PlaceholderScreen} options={transparentInstant} />
       <Stack.Screen name={AuthenticatedRoutes.CallFeedback} component={PlaceholderScreen} options={noSwipeBack} />
       <Stack.Screen name={AuthenticatedRoutes.WelcomeWizard} component={PlaceholderScreen} options={noSwipeBack} />
-      <Stack.Screen name={AuthenticatedRoutes.AddCall} component={PlaceholderScreen} options={noSwipeBack} />
+      <Stack.Screen name={AuthenticatedRoutes.AddCall} component={AddCallScreen} options={noSwipeBack} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { AddCallScreen } from '../calls/add/AddCallScreen';
+import { CallAuditDetailsScreen } from '../calls/audit/CallAuditDetailsScreen';
+import { CallDetailsScreen } from '../calls/details/CallDetailsScreen';
+import { TextInputModalScreen } from '../calls/form/notes/TextInputModalScreen';
+import { CallHistoryScreen } from '../calls/history/CallHistoryScreen';
 import { MyCallsScreen } from '../calls/home/MyCallsScreen';
 import { ChooseContactScreen } from '../contacts/choose/ChooseContactScreen';
 import { CreateContactNavigator } from '../contacts/create/CreateContactNavigator';
@@ -32,17 +37,17 @@ const modalScreens = [
   { name: ModalRoutes.CreateContact, component: CreateContactNavigator },
   { name: ModalRoutes.ExistingContactScheduleCall, component: PlaceholderScreen, options: noSwipeBack },
   { name: ModalRoutes.UserAvailability, component: PlaceholderScreen },
-  { name: ModalRoutes.AddCall, component: PlaceholderScreen, options: noSwipeBack },
-  { name: ModalRoutes.TextInputModal, component: PlaceholderScreen, options: noSwipeBack },
-  { name: ModalRoutes.CallDetails, component: PlaceholderScreen, options: slideFromRight },
+  { name: ModalRoutes.AddCall, component: AddCallScreen, options: noSwipeBack },
+  { name: ModalRoutes.TextInputModal, component: TextInputModalScreen, options: noSwipeBack },
+  { name: ModalRoutes.CallDetails, component: CallDetailsScreen, options: slideFromRight },
   { name: ModalRoutes.ScanQRCode, component: PlaceholderScreen },
   { name: ModalRoutes.Integrations, component: PlaceholderScreen },
   { name: ModalRoutes.Settings, component: PlaceholderScreen },
   { name: ModalRoutes.ContactsList, component: ContactsListScreen },
-  { name: ModalRoutes.CallHistory, component: PlaceholderScreen },
+  { name: ModalRoutes.CallHistory, component: CallHistoryScreen },
   { name: ModalRoutes.CallFeedback, component: PlaceholderScreen },
   { name: ModalRoutes.Account, component: PlaceholderScreen },
-  { name: ModalRoutes.CallAuditDetails, component: PlaceholderScreen, options: transparentInstant },
+  { name: ModalRoutes.CallAuditDetails, component: CallAuditDetailsScreen, options: transparentInstant },
 ];
 
 /** The screens that slide over the home screen. */

@@ -7,7 +7,9 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 export const headerless: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 export const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
 export const swipeBack: StackNavigationOptions = { gestureEnabled: true };
+/** A card the screen below shows through, so the screen below stays drawn. */
 export const transparentInstant: StackNavigationOptions = {
+  presentation: 'transparentModal',
   cardStyle: { flex: 1, backgroundColor: 'transparent' },
   animation: 'none',
 };

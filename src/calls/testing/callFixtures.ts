@@ -1,4 +1,4 @@
-import type { ScheduledCallRecord } from '../../backend/calls';
+import type { CompletedCallRecord, ScheduledCallRecord } from '../../backend/calls';
 
 export const contactFixture = {
   __typename: 'Contact' as const,
@@ -37,4 +37,27 @@ export const scheduledCallFixture = (id: string, scheduledTime: string, name = '
   callFrequency: null,
   callHours: null,
   contact: { ...contactFixture, id: `k-${id}`, name },
+});
+
+/** A completed call as `CompletedCalls` and `GetCallDetails` answer it. */
+export const completedCallFixture = (id: string, start: string, overrides: Partial<CompletedCallRecord> = {}): CompletedCallRecord => ({
+  __typename: 'CompletedCall',
+  id,
+  status: 'COMPLETED',
+  autoRetry: false,
+  callCompleteNotes: null,
+  callFrequency: null,
+  callGroupId: `g-${id}`,
+  callTime: { __typename: 'DateTimeRange', start, end: start },
+  completedAt: start,
+  isPersonal: false,
+  notes: null,
+  repeat: false,
+  repeatDate: null,
+  repeatType: null,
+  resultCode: 'CONNECTED',
+  scheduleMode: 'FIXED',
+  scheduledTime: start,
+  contact: { ...contactFixture, id: `k-${id}` },
+  ...overrides,
 });

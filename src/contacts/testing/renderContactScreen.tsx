@@ -34,6 +34,8 @@ export type ContactScreenOptions = {
   search?: { filter: string; onSearch: (text: string) => void };
   localContacts?: Partial<LocalContactsContextValue>;
   otherRoutes?: string[];
+  /** Real screens on further routes, for flows that go there and come back. */
+  screens?: Record<string, ComponentType>;
 };
 
 export const makeCache = () => new InMemoryCache({ possibleTypes: { Call: ['CompletedCall', 'ScheduledCall'] } });
@@ -55,7 +57,7 @@ const defaultLocalContacts = (): LocalContactsContextValue => ({
  * the phone-book context it reads. Other routes it opens show as "elsewhere".
  */
 export function renderContactScreen(screen: ComponentType, options: ContactScreenOptions) {
-  const { route, params, mocks = [], cache = makeCache(), user = makeUser(), search, otherRoutes = [] } = options;
+  const { route, params, mocks = [], cache = makeCache(), user = makeUser(), search, otherRoutes = [], screens = {} } = options;
   const localContacts = { ...defaultLocalContacts(), ...options.localContacts };
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const tree = (
@@ -65,6 +67,9 @@ export function renderContactScreen(screen: ComponentType, options: ContactScree
         <Stack.Screen name={route} component={screen} />
         {otherRoutes.map((name) => (
           <Stack.Screen key={name} name={name} component={Elsewhere} />
+        ))}
+        {Object.entries(screens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,0 +1,79 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { callAudit, nextAvailableCallSlot } from '../../backend/GraphqlQueries';
+import { makeContact } from '../../contacts/testing/contactFixtures';
+import { renderContactScreen } from '../../contacts/testing/renderContactScreen';
+import { ModalRoutes } from '../../navigation/routes';
+import { TextInputModalScreen } from '../form/notes/TextInputModalScreen';
+
+import { AddCallScreen, NO_TIME_MESSAGE } from './AddCallScreen';
+
+jest.mock('../../ui/widgets/useNetworkState', () => ({ useNetworkState: () => ({ isConnected: true, hasReported: true }) }));
+
+beforeAll(() => MaterialCommunityIcons.loadFont());
+
+const pat = makeContact({ id: 'c-pat', name: 'Pat Potter' });
+const slotAsked = jest.fn();
+const slot = (answer: { data?: object; error?: Error }) => ({
+  request: { query: nextAvailableCallSlot, variables: { contactId: 'c-pat', callFrequency: { periodicity: 'DAILY', value: 1 } } },
+  ...(answer.error ? { error: answer.error } : { result: () => (slotAsked(), { data: answer.data }) }),
+  delay: 20,
+});
+const suggested = { nextAvailableCallSlot: { __typename: 'CallSlot', scheduledTime: '2030-01-01T10:00:00.000Z', contact: pat } };
+const noAudit = {
+  request: { query: callAudit, variables: {} },
+  result: { data: { callAudit: { __typename: 'CallAuditConnection', items: [], nextToken: null } } },
+  maxUsageCount: Number.POSITIVE_INFINITY,
+};
+
+const renderAddCall = (params: object, slotAnswer: { data?: object; error?: Error } = { data: suggested }) =>
+  renderContactScreen(AddCallScreen, {
+    route: ModalRoutes.AddCall,
+    params: { contact: pat, ...params },
+    mocks: [slot(slotAnswer), noAudit] as never,
+    otherRoutes: [ModalRoutes.ImportLocalContacts, ModalRoutes.ScheduleCall],
+    screens: { [ModalRoutes.TextInputModal]: TextInputModalScreen },
+  });
+
+beforeEach(() => slotAsked.mockClear());
+
+describe('AddCallScreen', () => {
+  it('waits for the suggestion, then opens the form without a time; "Save" then only asks for one', async () => {
+    renderAddCall({ fromChooseContact: true });
+    expect(screen.getByTestId('app-loading-indicator')).toBeTruthy();
+    expect(await screen.findByText('Add Call')).toBeTruthy();
+    expect(slotAsked).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Pat Potter')).toBeTruthy();
+    // MockedProvider has no answer for ScheduleAutomaticCall: a request would fail with its own message.
+    await act(async () => fireEvent.press(screen.getByTestId('call-form-save')));
+    expect(await screen.findByText(NO_TIME_MESSAGE)).toBeTruthy();
+  });
+
+  it.each([
+    ['a failed suggestion', { error: new Error('Network request failed') }, pat],
+    ['a contact without a calling window', { data: { nextAvailableCallSlot: null } }, { ...pat, activeHours: null, timezone: null }],
+  ])('opens the form after %s', async (_, answer, contact) => {
+    renderAddCall({ contact }, answer);
+    expect(await screen.findByText('Add Call')).toBeTruthy();
+    expect(screen.getByText('Add note')).toBeTruthy();
+  });
+
+  it('opens with the notes it was given and keeps what the editor hands back, sending nothing', async () => {
+    renderAddCall({ notes: 'Follow up' });
+    fireEvent.press(await screen.findByText('Follow up'));
+    fireEvent.changeText(await screen.findByTestId('text-input'), 'Follow up on the offer');
+    await act(async () => fireEvent.press(screen.getByTestId('nav-back')));
+    expect(await screen.findByText('Follow up on the offer')).toBeTruthy();
+  });
+
+  it.each([
+    ['the import list after an imported contact', { fromCreateContact: true, fromImport: true }, ModalRoutes.ImportLocalContacts],
+    ['the chooser after a new contact', { fromCreateContact: true }, ModalRoutes.ScheduleCall],
+    ['the previous screen otherwise', { fromChooseContact: true }, 'test-home'],
+  ])('goes back to %s', async (_, params, expected) => {
+    const { currentRoute } = renderAddCall(params);
+    fireEvent.press(await screen.findByTestId('nav-back-btn'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(expected));
+  });
+});

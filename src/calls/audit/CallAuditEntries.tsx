@@ -1,0 +1,43 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { StyleSheet, Text, View } from 'react-native';
+import { List } from 'react-native-paper';
+
+import type { CallAuditQuery } from '../../backend/generated/graphql';
+import { ModalRoutes } from '../../navigation/routes';
+import { Colours } from '../../ui/palette/Colours';
+import { toRelativeDayAndTime } from '../../ui/time/timeUtils';
+
+import { auditActionLook } from './callAuditActions';
+
+export type CallAuditEntry = NonNullable<CallAuditQuery['callAudit']>['items'][number];
+
+/** One row per audit entry, in the order received; a row opens the entry's card. */
+export function CallAuditEntries({ calls = [] }: { calls?: readonly CallAuditEntry[] }) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  return (
+    <View>
+      {calls.map((entry) => {
+        const look = auditActionLook(entry.action);
+        return (
+          <List.Item
+            key={entry.id}
+            testID={`audit-entry-${entry.id}`}
+            title={look.title}
+            titleStyle={styles.title}
+            left={() => <MaterialCommunityIcons name={look.icon} size={25} color={look.color} style={styles.icon} />}
+            right={() => <Text style={styles.time}>{toRelativeDayAndTime(entry.timestamp)}</Text>}
+            onPress={() => navigation.navigate(ModalRoutes.CallAuditDetails, { ...entry, ...look })}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { alignSelf: 'center', marginLeft: 8 },
+  title: { color: Colours.CoolGrey },
+  time: { alignSelf: 'center', color: Colours.CoolGrey, fontSize: 15 },
+});

@@ -1,0 +1,53 @@
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { GetCallDetailsQuery, GetCallDetailsQueryVariables } from '../../backend/generated/graphql';
+import { getCallDetails } from '../../backend/GraphqlQueries';
+import { Colours } from '../../ui/palette/Colours';
+import { AppBar } from '../../ui/widgets/AppBar';
+import { ErrorPage } from '../../ui/widgets/ErrorPage';
+import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
+
+import { CallDetailsView } from './CallDetailsView';
+
+export const CALL_NOT_FOUND = 'This call no longer exists. It may have been deleted or completed elsewhere.';
+
+export type CallDetailsParams = { call: { id: string }; fromHistory?: boolean };
+
+type CallDetailsRoute = RouteProp<ParamListBase & { details: CallDetailsParams }, 'details'>;
+
+/** Reads one call and shows it in the call form; until then, or when it cannot, a bar with the way back. */
+export function CallDetailsScreen() {
+  const { params } = useRoute<CallDetailsRoute>();
+  const { data, error, loading, networkStatus, refetch } = useQuery<GetCallDetailsQuery, GetCallDetailsQueryVariables>(
+    getCallDetails,
+    { variables: { id: params.call.id }, fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true },
+  );
+  const reread = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+  const rereading = networkStatus === NetworkStatus.refetch;
+  const call = data?.getCallDetails;
+
+  if (call && !error) return <CallDetailsView call={call} refetch={reread} fromHistory={params.fromHistory} />;
+  return (
+    <View style={styles.screen}>
+      <AppBar />
+      {error ? (
+        <ErrorPage message={error.message} btnText="Retry" isRetrying={rereading} onRetry={reread} />
+      ) : loading && !rereading ? (
+        <LoadingIndicator />
+      ) : (
+        // The backend answered without the call: it has gone.
+        <ErrorPage message={CALL_NOT_FOUND} btnText="Retry" isRetrying={rereading} onRetry={reread} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colours.White },
+});

@@ -1,0 +1,3 @@
+export const CallPeriodicity = { Daily: 'DAILY', Weekly: 'WEEKLY' } as const;
+
+export type CallPeriodicityValue = (typeof CallPeriodicity)[keyof typeof CallPeriodicity];
