@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { callAudit, nextAvailableCallSlot } from '../../backend/GraphqlQueries';
 import { makeContact } from '../../contacts/testing/contactFixtures';
@@ -65,6 +65,27 @@ describe('AddCallScreen', () => {
     fireEvent.changeText(await screen.findByTestId('text-input'), 'Follow up on the offer');
     await act(async () => fireEvent.press(screen.getByTestId('nav-back')));
     expect(await screen.findByText('Follow up on the offer')).toBeTruthy();
+  });
+
+  it('empties the attempts when the repeat goes, starts them at one a day when one comes back, and keeps them across repeats', async () => {
+    renderAddCall({});
+    expect(await screen.findByText('One call a day')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('call-repeat-touch-ripple'));
+    await act(async () => fireEvent.press(await screen.findByTestId('call-frequency-twice')));
+    expect(screen.getByText('Two calls a day')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Remove Weekly')));
+    expect(screen.getByText('Does not repeat')).toBeTruthy();
+    expect(within(screen.getByTestId('call-repeat-touch-ripple')).getByText('Max call attempts')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Does not repeat'));
+    await act(async () => fireEvent.press(await screen.findByText('Daily')));
+    expect(await screen.findByText('One call a day')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('call-repeat-touch-ripple'));
+    await act(async () => fireEvent.press(await screen.findByTestId('call-frequency-twice')));
+    fireEvent.press(within(screen.getByTestId('call-component-touch-ripple')).getByText('Daily'));
+    await act(async () => fireEvent.press(await screen.findByText('Weekdays')));
+    expect(await screen.findByText('Two calls a day')).toBeTruthy();
   });
 
   it.each([

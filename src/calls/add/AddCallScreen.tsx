@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FORM_ERROR } from 'final-form';
@@ -6,8 +5,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import type { ScheduleAutomaticCallMutation, ScheduleAutomaticCallMutationVariables } from '../../backend/generated/graphql';
-import { scheduleAutomaticCall } from '../../backend/GraphqlMutations';
+import { useScheduleAutomaticCallMutation } from '../../backend/calls';
 import { AuthenticatedRoutes, HOME_STACK_ROUTE, isModalScreen, ModalRoutes } from '../../navigation/routes';
 import { useHardwareBackAction } from '../../navigation/useHardwareBackAction';
 import { AnalyticsEvents } from '../../services/analytics/AnalyticsEvents';
@@ -44,9 +42,7 @@ export function AddCallScreen() {
   const user = useMe();
   const [message, setMessage] = useState('');
   const [showsMessage, { turnOn: showMessage, turnOff: hideMessage }] = useToggle(false);
-  const [sendSchedule, { loading }] = useMutation<ScheduleAutomaticCallMutation, ScheduleAutomaticCallMutationVariables>(
-    scheduleAutomaticCall,
-  );
+  const [sendSchedule, { loading }] = useScheduleAutomaticCallMutation();
   // Set once a call went through: a second tap before the screen has gone must not schedule another.
   const scheduled = useRef(false);
 
@@ -77,7 +73,7 @@ export function AddCallScreen() {
         tell(NO_TIME_MESSAGE);
         return undefined;
       }
-      let created: ScheduleAutomaticCallMutation['scheduleAutomaticCall'];
+      let created;
       try {
         const { data } = await sendSchedule({ variables: { input: toScheduleAutomaticCallInput(contact.id, values) } });
         created = data?.scheduleAutomaticCall;

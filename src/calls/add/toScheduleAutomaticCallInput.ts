@@ -1,11 +1,11 @@
-import type { ScheduleAutomaticCallInput } from '../../backend/generated/graphql';
+import type { OperationVariables } from '../../backend/operationDocument';
 import type { CallFormValues } from '../form/CallFormValues';
 
 /**
  * The new call as the backend takes it. A call that does not repeat carries no repeat and no frequency;
  * the attempts always travel as a daily count.
  */
-export const toScheduleAutomaticCallInput = (contactId: string, values: CallFormValues): ScheduleAutomaticCallInput => {
+export const toScheduleAutomaticCallInput = (contactId: string, values: CallFormValues): OperationVariables<'ScheduleAutomaticCall'>['input'] => {
   const { callFrequency, notes, autoRetry, callRepeatOptions, callHours, isPersonal, fixedTime, scheduledTime } = values;
   return {
     contactId,

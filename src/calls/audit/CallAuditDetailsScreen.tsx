@@ -5,13 +5,13 @@ import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, View } from 'react-native';
 import { Card, Paragraph } from 'react-native-paper';
 
+import type { CallAuditEntryRecord } from '../../backend/audit';
 import { Colours } from '../../ui/palette/Colours';
 import { toRelativeDayAndTime } from '../../ui/time/timeUtils';
 
 import type { AuditActionLook } from './callAuditActions';
-import type { CallAuditEntry } from './CallAuditEntries';
 
-type Params = Partial<CallAuditEntry & AuditActionLook>;
+type Params = Partial<CallAuditEntryRecord & AuditActionLook>;
 
 // Browsers have no such setting: they always get the blur.
 const reducedTransparency = (): Promise<boolean> =>

@@ -4,17 +4,15 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 import { List } from 'react-native-paper';
 
-import type { CallAuditQuery } from '../../backend/generated/graphql';
+import type { CallAuditEntryRecord } from '../../backend/audit';
 import { ModalRoutes } from '../../navigation/routes';
 import { Colours } from '../../ui/palette/Colours';
 import { toRelativeDayAndTime } from '../../ui/time/timeUtils';
 
 import { auditActionLook } from './callAuditActions';
 
-export type CallAuditEntry = NonNullable<CallAuditQuery['callAudit']>['items'][number];
-
 /** One row per audit entry, in the order received; a row opens the entry's card. */
-export function CallAuditEntries({ calls = [] }: { calls?: readonly CallAuditEntry[] }) {
+export function CallAuditEntries({ calls = [] }: { calls?: readonly CallAuditEntryRecord[] }) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   return (
     <View>

@@ -1,24 +1,22 @@
-import { useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CallAuditQuery, CallAuditQueryVariables } from '../../backend/generated/graphql';
-import { callAudit } from '../../backend/GraphqlQueries';
+import { type CallAuditEntryRecord, useCallAuditQuery } from '../../backend/audit';
 import { Colours } from '../../ui/palette/Colours';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 
-import { type CallAuditEntry, CallAuditEntries } from './CallAuditEntries';
+import { CallAuditEntries } from './CallAuditEntries';
 
 /** A schedule's audit trail, read anew each time it is shown; a call not yet saved has no group. */
 export function CallAuditList({ callGroupId }: { callGroupId?: string | null }) {
-  const { data, loading, error } = useQuery<CallAuditQuery, CallAuditQueryVariables>(callAudit, {
+  const { data, loading, error } = useCallAuditQuery({
     variables: callGroupId ? { callGroupId } : {},
     fetchPolicy: 'network-only',
   });
   const items = data?.callAudit?.items;
 
   // An answer without a list (a refetch the cache could not complete) keeps the last list on screen.
-  const [kept, setKept] = useState<readonly CallAuditEntry[] | null>(null);
+  const [kept, setKept] = useState<readonly CallAuditEntryRecord[] | null>(null);
   useEffect(() => {
     if (items) setKept(items);
   }, [items]);

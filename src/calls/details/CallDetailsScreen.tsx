@@ -1,11 +1,9 @@
 import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { GetCallDetailsQuery, GetCallDetailsQueryVariables } from '../../backend/generated/graphql';
-import { getCallDetails } from '../../backend/GraphqlQueries';
+import { useGetCallDetailsQuery } from '../../backend/calls';
 import { Colours } from '../../ui/palette/Colours';
 import { AppBar } from '../../ui/widgets/AppBar';
 import { ErrorPage } from '../../ui/widgets/ErrorPage';
@@ -22,10 +20,11 @@ type CallDetailsRoute = RouteProp<ParamListBase & { details: CallDetailsParams }
 /** Reads one call and shows it in the call form; until then, or when it cannot, a bar with the way back. */
 export function CallDetailsScreen() {
   const { params } = useRoute<CallDetailsRoute>();
-  const { data, error, loading, networkStatus, refetch } = useQuery<GetCallDetailsQuery, GetCallDetailsQueryVariables>(
-    getCallDetails,
-    { variables: { id: params.call.id }, fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true },
-  );
+  const { data, error, loading, networkStatus, refetch } = useGetCallDetailsQuery({
+    variables: { id: params.call.id },
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
   const reread = useCallback(() => {
     refetch().catch(() => undefined);
   }, [refetch]);

@@ -2,15 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { CallRecord } from '../../backend/calls';
 import { useMe } from '../../session/useMe';
 import { Colours } from '../../ui/palette/Colours';
 import { CallForm } from '../form/CallForm';
 import { useOnFocus } from '../useOnFocus';
 
 import { CallDetailsFooter } from './CallDetailsFooter';
-import { type CallDetailsRecord, callDetailsFormValues } from './callDetailsFormValues';
+import { callDetailsFormValues } from './callDetailsFormValues';
 
-export type CallDetailsViewProps = { call: CallDetailsRecord; refetch: () => void; fromHistory?: boolean };
+export type CallDetailsViewProps = { call: CallRecord; refetch: () => void; fromHistory?: boolean };
 
 const doNothing = () => undefined;
 

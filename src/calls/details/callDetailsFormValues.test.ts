@@ -1,6 +1,7 @@
+import type { CallRecord as CallDetailsRecord } from '../../backend/calls';
 import { makeContact, makeUser } from '../../contacts/testing/contactFixtures';
 
-import { type CallDetailsRecord, callDetailsFormValues } from './callDetailsFormValues';
+import { callDetailsFormValues } from './callDetailsFormValues';
 
 const contact = makeContact({ id: 'c1', name: 'Pat', timezone: 'America/New_York' });
 const scheduled = {

@@ -1,15 +1,13 @@
-import type { GetCallDetailsQuery } from '../../backend/generated/graphql';
+import type { CallRecord } from '../../backend/calls';
 import type { User } from '../../session/MeContext';
 import type { CallFormValues } from '../form/CallFormValues';
 import { contactCallHours } from '../form/contactCallHours';
-
-export type CallDetailsRecord = NonNullable<GetCallDetailsQuery['getCallDetails']>;
 
 /**
  * The form's values for a call read from the backend: its own record, with its frequency, window and
  * repeat in the form's shapes. A call without its own window (a completed one) takes its contact's.
  */
-export const callDetailsFormValues = (call: CallDetailsRecord, user: Pick<User, 'activeHours' | 'timezone'>): CallFormValues => {
+export const callDetailsFormValues = (call: CallRecord, user: Pick<User, 'activeHours' | 'timezone'>): CallFormValues => {
   const { callFrequency, repeatDate, repeatType } = call;
   const callRepeat = 'callRepeat' in call ? call.callRepeat : undefined;
   const ownHours = 'callHours' in call ? call.callHours : null;

@@ -1,14 +1,19 @@
 import type { FormApi } from 'final-form';
+import { useCallback } from 'react';
 import { Field } from 'react-final-form';
 import { StyleSheet, View } from 'react-native';
 
 import { CallAuditList } from '../audit/CallAuditList';
 
+import { dailyAttempts } from './attemptCounts';
+import type { CallFrequencyValue, CallRepeatOptions } from './callFieldValues';
 import { CallFormHeader } from './CallFormHeader';
 import type { CallFormContact, CallFormValues } from './CallFormValues';
+import { MaxCallAttemptsField } from './MaxCallAttemptsField';
 import type { GenerateTime } from './NextCallSlotProvider';
 import { CallNotesField } from './notes/CallNotesField';
 import { NotesRow } from './notes/NotesRow';
+import { RepeatField } from './RepeatField';
 
 export type CallFormFieldsProps = {
   call: CallFormValues;
@@ -21,11 +26,39 @@ export type CallFormFieldsProps = {
   onError?: (message: string) => void;
 };
 
+/**
+ * The attempts follow the repeat: a repeat where there was none starts at one call a day, and a call
+ * that stops repeating has no attempts. A change from one repeat to another keeps them.
+ */
+const useRepeatChange = (form: FormApi<CallFormValues>) =>
+  useCallback(
+    (next: CallRepeatOptions | null) => {
+      const before = form.getState().values.callRepeatOptions;
+      form.batch(() => {
+        form.change('callRepeatOptions', next);
+        if (!before && next) form.change('callFrequency', dailyAttempts(1));
+        if (before && !next) form.change('callFrequency', null);
+      });
+    },
+    [form],
+  );
+
 /** The body of the call form: the contact, the call's editors, its completion notes and its audit trail. */
-export function CallFormFields({ call, contact, isReadonly = false }: CallFormFieldsProps) {
+export function CallFormFields({ call, contact, form, values, isReadonly = false, onError }: CallFormFieldsProps) {
+  const changeRepeat = useRepeatChange(form);
   return (
     <View style={styles.body}>
       <CallFormHeader contact={contact} />
+      <Field<CallRepeatOptions | null> name="callRepeatOptions" allowNull>
+        {({ input }) => (
+          <RepeatField input={{ value: input.value, onChange: changeRepeat }} call={call} isReadonly={isReadonly} onError={onError} />
+        )}
+      </Field>
+      <Field<CallFrequencyValue | null> name="callFrequency" allowNull>
+        {({ input }) => (
+          <MaxCallAttemptsField input={input} call={call} isReadonly={isReadonly} isDisabled={!values.callRepeatOptions} />
+        )}
+      </Field>
       <Field<CallFormValues['notes']> name="notes">
         {({ input }) => <CallNotesField input={input} call={call} isReadonly={isReadonly} />}
       </Field>

@@ -1,23 +1,7 @@
+import type { ContactRecord } from '../../backend/contacts';
 import type { RepeatType, Weekday } from '../../backend/generated/graphql';
-import type { ContactRecord } from '../../contacts/widgets/ContactListEntry';
 
-import type { CallPeriodicityValue } from './CallPeriodicity';
-
-/** The window a call may be placed in: UTC times of day ("09:00:00.000Z") and an IANA zone. */
-export type CallHoursValue = { start: string; end: string; timezone: string };
-
-/** The attempts: how many calls a day (or a week). */
-export type CallFrequencyValue = {
-  callFrequency: CallPeriodicityValue;
-  maxCallsPerDay?: number;
-  maxCallsPerWeek?: number;
-};
-
-export type CallRepeatOptions = {
-  callRepeat?: Weekday[] | null;
-  repeatType?: RepeatType | null;
-  repeatDate?: number | null;
-};
+import type { CallFrequencyValue, CallHoursValue, CallRepeatOptions } from './callFieldValues';
 
 /**
  * What the call form holds. An existing call also carries the rest of its record (`id`, `status`,
@@ -36,8 +20,8 @@ export type CallFormValues = {
   scheduledTime?: string | null;
   fixedTime?: true;
   callHours?: CallHoursValue;
-  callRepeatOptions?: CallRepeatOptions;
-  callFrequency?: CallFrequencyValue;
+  callRepeatOptions?: CallRepeatOptions | null;
+  callFrequency?: CallFrequencyValue | null;
   isPersonal?: boolean | null;
   notes?: string | null;
 };
@@ -47,4 +31,3 @@ export type CallFormContact = Omit<ContactRecord, 'activeHours' | 'timezone'> & 
   activeHours?: ContactRecord['activeHours'] | null;
   timezone?: string | null;
 };
-

@@ -2,7 +2,6 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, type ReactNode } from 'react';
 import { useForm } from 'react-final-form';
 
-import type { NextAvailableCallSlotQuery, NextAvailableCallSlotQueryVariables } from '../../backend/generated/graphql';
 import { nextAvailableCallSlot } from '../../backend/GraphqlQueries';
 
 import type { CallFormValues } from './CallFormValues';
@@ -22,7 +21,7 @@ export function NextCallSlotProvider({ contactId, call, children }: NextCallSlot
   const form = useForm<CallFormValues>();
 
   const onGenerateTime = useCallback<GenerateTime>(async () => {
-    const { data } = await client.query<NextAvailableCallSlotQuery, NextAvailableCallSlotQueryVariables>({
+    const { data } = await client.query({
       query: nextAvailableCallSlot,
       variables: smartTimeVariables(contactId, call, form.getState().values.callHours),
       fetchPolicy: 'network-only',

@@ -1,7 +1,8 @@
 import type { User } from '../../session/MeContext';
 import { localTimezone } from '../../ui/time/timeUtils';
 
-import type { CallFormContact, CallHoursValue } from './CallFormValues';
+import type { CallHoursValue } from './callFieldValues';
+import type { CallFormContact } from './CallFormValues';
 
 /**
  * The window a call to the contact may be placed in: the contact's, in the contact's zone. A contact

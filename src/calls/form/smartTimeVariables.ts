@@ -1,6 +1,7 @@
-import type { NextAvailableCallSlotQueryVariables } from '../../backend/generated/graphql';
+import type { OperationVariables } from '../../backend/operationDocument';
 
-import type { CallFormValues, CallHoursValue } from './CallFormValues';
+import type { CallHoursValue } from './callFieldValues';
+import type { CallFormValues } from './CallFormValues';
 import { CallPeriodicity } from './CallPeriodicity';
 
 const definedOnly = <T extends object>(record: T): T =>
@@ -14,7 +15,7 @@ export const smartTimeVariables = (
   contactId: string,
   call: CallFormValues,
   callHours: CallHoursValue | undefined,
-): NextAvailableCallSlotQueryVariables =>
+): OperationVariables<'NextAvailableCallSlot'> =>
   definedOnly({
     contactId,
     callFrequency: { value: call.callFrequency?.maxCallsPerDay ?? 1, periodicity: CallPeriodicity.Daily },

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 
+import type { CompletedCallRecord } from '../../backend/calls';
 import { InitialsAvatar } from '../../contacts/visuals/InitialsAvatar';
 import { Colours } from '../../ui/palette/Colours';
-import type { CompletedCallItem } from '../CallsQuery';
 
 import { CallResultDescription } from './CallResultDescription';
 import type { HistorySectionTitle } from './historySections';
 
-export type CallHistoryItemProps = { call: CompletedCallItem; section: HistorySectionTitle; onPress: () => void };
+export type CallHistoryItemProps = { call: CompletedCallRecord; section: HistorySectionTitle; onPress: () => void };
 
 /** One completed call: who, how it ended, the number and when. */
 export function CallHistoryItem({ call, section, onPress }: CallHistoryItemProps) {

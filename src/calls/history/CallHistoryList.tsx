@@ -2,9 +2,9 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
+import type { CompletedCallsConnection } from '../../backend/calls';
 import { ModalRoutes } from '../../navigation/routes';
 import { EmptyListMessage } from '../../ui/widgets/EmptyListMessage';
-import type { CompletedCallsConnection } from '../CallsQuery';
 
 import { CallHistoryItem } from './CallHistoryItem';
 import { CallHistorySectionHeader } from './CallHistorySectionHeader';

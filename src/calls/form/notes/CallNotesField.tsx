@@ -1,11 +1,9 @@
-import { useMutation } from '@apollo/client/react';
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Portal, Snackbar, TouchableRipple } from 'react-native-paper';
 
-import type { UpdateCallNotesMutation, UpdateCallNotesMutationVariables } from '../../../backend/generated/graphql';
-import { updateCallNotes } from '../../../backend/GraphqlMutations';
+import { useUpdateCallNotesMutation } from '../../../backend/calls';
 import { ModalRoutes } from '../../../navigation/routes';
 import { useToggle } from '../../../ui/widgets/useToggle';
 
@@ -29,7 +27,7 @@ export function CallNotesField({ input, call, isReadonly = false }: CallNotesFie
   const route = useRoute<HandedBack>();
   const [shown, setShown] = useState(input.value ?? '');
   const [failed, { turnOn: showFailure, turnOff: hideFailure }] = useToggle(false);
-  const [sendNotes] = useMutation<UpdateCallNotesMutation, UpdateCallNotesMutationVariables>(updateCallNotes);
+  const [sendNotes] = useUpdateCallNotesMutation();
   const { onChange } = input;
 
   const save = useCallback(
