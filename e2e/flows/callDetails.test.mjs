@@ -13,6 +13,7 @@ import {
   serveNoPictures,
 } from '../lib/calls.mjs';
 import { makeUser, storedSession } from '../lib/identity.mjs';
+import { typeInto } from '../lib/keyboard.mjs';
 
 const hours = (n) => new Date(Date.now() + n * 3_600_000);
 const deleteDocument = 'mutation DeleteCall($input: DeleteCallInput!) { deleteCall(input: $input) { id } }';
@@ -47,8 +48,7 @@ describe('call details', () => {
     await screenshot(page, 'call-details');
 
     await page.getByTestId('callnotes-ripple').click();
-    await page.getByTestId('text-input').click();
-    await page.keyboard.type('Ask about the move');
+    await typeInto(page.getByTestId('text-input'), 'Ask about the move');
     await page.getByTestId('nav-back').click();
     await page.getByText('Ask about the move').waitFor();
     assert.deepEqual(
@@ -66,8 +66,7 @@ describe('call details', () => {
     await failOperation(context, 'UpdateCallNotes');
     await page.getByTestId(call.id).click();
     await page.getByTestId('callnotes-ripple').click();
-    await page.getByTestId('text-input').click();
-    await page.keyboard.type('Lost words');
+    await typeInto(page.getByTestId('text-input'), 'Lost words');
     await page.getByTestId('nav-back').click();
     await page.getByText('Sorry, the update failed. Please try again.').waitFor();
     await page.getByText('Add note').waitFor();

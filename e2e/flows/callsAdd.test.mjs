@@ -5,6 +5,7 @@ import { launchBrowser, openApp, screenshot } from '../lib/app.mjs';
 import { backendAs } from '../lib/backend.mjs';
 import { createContact, recordOperations, serveNoPictures } from '../lib/calls.mjs';
 import { makeUser, storedSession } from '../lib/identity.mjs';
+import { typeInto } from '../lib/keyboard.mjs';
 
 describe('add a call', () => {
   let browser;
@@ -54,15 +55,13 @@ describe('add a call', () => {
   it('keeps the notes typed in the editor, at most 250 characters, also across a reload on the editor', async () => {
     const { page, operations, errors } = await openAddCall();
     await page.getByTestId('callnotes-ripple').click();
-    await page.getByTestId('text-input').click();
-    await page.keyboard.type('Ask about the ');
+    await typeInto(page.getByTestId('text-input'), 'Ask about the ');
     await page.waitForTimeout(300);
     await screenshot(page, 'add-call-notes-editor');
 
     // The saved navigation state brings the editor back after a reload; "Done" still reaches the form.
     await page.reload();
-    await page.getByTestId('text-input').click();
-    await page.keyboard.type('move. '.padEnd(300, 'x'));
+    await typeInto(page.getByTestId('text-input'), 'move. '.padEnd(300, 'x'));
     assert.equal((await page.getByTestId('text-input').inputValue()).length, 250);
     await page.getByTestId('nav-back').click();
     await page.getByText('Add Call', { exact: true }).waitFor();

@@ -1,13 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 
 import type { CallAuditEntryRecord } from '../../backend/audit';
 import { ModalRoutes } from '../../navigation/routes';
 import { Colours } from '../../ui/palette/Colours';
 import { toRelativeDayAndTime } from '../../ui/time/timeUtils';
+import { Text } from '../../ui/widgets/Text';
 
 import { auditActionLook } from './callAuditActions';
 

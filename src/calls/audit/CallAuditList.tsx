@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type CallAuditEntryRecord, useCallAuditQuery } from '../../backend/audit';
 import { Colours } from '../../ui/palette/Colours';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
+import { Text } from '../../ui/widgets/Text';
 
 import { CallAuditEntries } from './CallAuditEntries';
 

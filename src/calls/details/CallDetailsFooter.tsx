@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '../../ui/palette/Colours';
 import { toRelativeDayAndTime } from '../../ui/time/timeUtils';
+import { Text } from '../../ui/widgets/Text';
 import { DeleteCallAction } from '../DeleteCallAction';
 
 export type CallDetailsFooterProps = {

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '../../ui/palette/Colours';
+import { Text } from '../../ui/widgets/Text';
 
 /** A day's heading with a rule across the rest of the width. */
 export function CallHistorySectionHeader({ title }: { title: string }) {

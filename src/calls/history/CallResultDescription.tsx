@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { DateTime } from 'luxon';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type Colour, Colours } from '../../ui/palette/Colours';
+import { Text } from '../../ui/widgets/Text';
 
 import type { HistorySectionTitle } from './historySections';
 

@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '../../../ui/palette/Colours';
+import { Text } from '../../../ui/widgets/Text';
 
 export type NotesRowProps = { notes?: string | null; icon?: keyof typeof MaterialCommunityIcons.glyphMap };
 
