@@ -46,7 +46,16 @@ export type CreateContactParams = {
   contactsSearchFilter?: string;
 };
 
-export type AddCallParams = {
+/**
+ * The text editor's text, set on the route that opened it when the editor closes. Each closing has its own
+ * id, so closing twice with the same text counts twice.
+ */
+export type TextInputResult = { id: string; text: string };
+
+/** What a screen that opens the text editor can be handed back. */
+type TextInputReturn = { textInputResult?: TextInputResult };
+
+export type AddCallParams = TextInputReturn & {
   contact: ContactRecord;
   notes?: string;
   fromChooseContact?: boolean;
@@ -86,13 +95,14 @@ export type ContactCallScheduleParams = {
 
 export type TextInputModalParams = {
   value?: string;
-  onBack: (text: string) => void;
   title?: string;
   maxLength?: number;
   placeholder?: string;
+  /** The key of the route that gets the text back. */
+  returnTo?: string;
 };
 
-export type CallDetailsParams = { call: { id: string }; fromHistory?: boolean };
+export type CallDetailsParams = TextInputReturn & { call: { id: string }; fromHistory?: boolean };
 
 export type CallAuditDetailsParams = CallAuditEntryRecord & { title: string; icon: string; color: string };
 

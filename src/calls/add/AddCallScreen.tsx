@@ -1,11 +1,11 @@
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { FORM_ERROR } from 'final-form';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { useScheduleAutomaticCallMutation } from '../../backend/calls';
+import type { AppNavigation, AppRoute } from '../../navigation/ParamLists';
 import { AuthenticatedRoutes, HOME_STACK_ROUTE, isModalScreen, ModalRoutes } from '../../navigation/routes';
 import { useHardwareBackAction } from '../../navigation/useHardwareBackAction';
 import { AnalyticsEvents } from '../../services/analytics/AnalyticsEvents';
@@ -14,7 +14,7 @@ import { useMe } from '../../session/useMe';
 import { Colours } from '../../ui/palette/Colours';
 import { useToggle } from '../../ui/widgets/useToggle';
 import { CallForm } from '../form/CallForm';
-import type { CallFormContact, CallFormValues } from '../form/CallFormValues';
+import type { CallFormValues } from '../form/CallFormValues';
 
 import { addCallOpeningValues } from './addCallOpeningValues';
 import { SuggestedCallTimeQuery } from './SuggestedCallTimeQuery';
@@ -22,22 +22,12 @@ import { toScheduleAutomaticCallInput } from './toScheduleAutomaticCallInput';
 
 export const NO_TIME_MESSAGE = 'Please select a time for the call';
 
-export type AddCallParams = {
-  contact: CallFormContact;
-  notes?: string;
-  fromChooseContact?: boolean;
-  fromCreateContact?: boolean;
-  fromImport?: boolean;
-};
-
-type AddCallRoute = RouteProp<ParamListBase & { addCall: AddCallParams }, 'addCall'>;
-
 const nextFrame = (step: () => void) => requestAnimationFrame(step);
 
 /** Schedules a new call to one contact: nothing is sent until "Save", which sends the whole form once. */
 export function AddCallScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { name, params } = useRoute<AddCallRoute>();
+  const navigation = useNavigation<AppNavigation>();
+  const { name, params } = useRoute<AppRoute<typeof ModalRoutes.AddCall | typeof AuthenticatedRoutes.AddCall>>();
   const { contact, notes, fromChooseContact, fromCreateContact, fromImport } = params;
   const user = useMe();
   const [message, setMessage] = useState('');

@@ -1,17 +1,17 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, View } from 'react-native';
 import { Card, Paragraph } from 'react-native-paper';
 
-import type { CallAuditEntryRecord } from '../../backend/audit';
+import type { AppRoute } from '../../navigation/ParamLists';
+import type { ModalRoutes } from '../../navigation/routes';
 import { Colours } from '../../ui/palette/Colours';
 import { toRelativeDayAndTime } from '../../ui/time/timeUtils';
 
 import type { AuditActionLook } from './callAuditActions';
 
-type Params = Partial<CallAuditEntryRecord & AuditActionLook>;
 
 // Browsers have no such setting: they always get the blur.
 const reducedTransparency = (): Promise<boolean> =>
@@ -22,7 +22,7 @@ const reducedTransparency = (): Promise<boolean> =>
 /** One audit entry in a card over the blurred call form; a tap anywhere goes back. */
 export function CallAuditDetailsScreen() {
   const navigation = useNavigation();
-  const { params = {} } = useRoute<RouteProp<ParamListBase & { card: Params | undefined }, 'card'>>();
+  const { params } = useRoute<AppRoute<typeof ModalRoutes.CallAuditDetails>>();
   const [plain, setPlain] = useState(false);
   useEffect(() => {
     let live = true;
@@ -35,7 +35,7 @@ export function CallAuditDetailsScreen() {
     };
   }, []);
 
-  const { title, icon = 'phone-hangup', color = Colours.CoolGrey, timestamp, description, details } = params;
+  const { title, icon, color, timestamp, description, details } = params;
   return (
     <Pressable style={styles.screen} onPress={() => navigation.goBack()} testID="call-audit-details">
       {plain ? <View style={[StyleSheet.absoluteFill, styles.white]} /> : <BlurView intensity={3} tint="dark" style={StyleSheet.absoluteFill} />}
@@ -43,7 +43,8 @@ export function CallAuditDetailsScreen() {
         <Card.Title
           title={title}
           subtitle={timestamp ? toRelativeDayAndTime(timestamp) : undefined}
-          left={() => <MaterialCommunityIcons name={icon} size={35} color={color} />}
+          // The trail names the icon from its table of actions.
+          left={() => <MaterialCommunityIcons name={icon as AuditActionLook['icon']} size={35} color={color} />}
         />
         <Card.Content>
           <Paragraph>{description || details}</Paragraph>

@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 
 import type { CallAuditEntryRecord } from '../../backend/audit';
+import type { AppNavigation } from '../../navigation/ParamLists';
 import { ModalRoutes } from '../../navigation/routes';
 import { Colours } from '../../ui/palette/Colours';
 import { toRelativeDayAndTime } from '../../ui/time/timeUtils';
@@ -14,7 +14,7 @@ import { auditActionLook } from './callAuditActions';
 
 /** One row per audit entry, in the order received; a row opens the entry's card. */
 export function CallAuditEntries({ calls = [] }: { calls?: readonly CallAuditEntryRecord[] }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View>
       {calls.map((entry) => {

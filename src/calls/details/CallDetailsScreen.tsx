@@ -1,9 +1,11 @@
 import { NetworkStatus } from '@apollo/client';
-import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetCallDetailsQuery } from '../../backend/calls';
+import type { AppRoute } from '../../navigation/ParamLists';
+import type { ModalRoutes } from '../../navigation/routes';
 import { Colours } from '../../ui/palette/Colours';
 import { AppBar } from '../../ui/widgets/AppBar';
 import { ErrorPage } from '../../ui/widgets/ErrorPage';
@@ -13,13 +15,9 @@ import { CallDetailsView } from './CallDetailsView';
 
 export const CALL_NOT_FOUND = 'This call no longer exists. It may have been deleted or completed elsewhere.';
 
-export type CallDetailsParams = { call: { id: string }; fromHistory?: boolean };
-
-type CallDetailsRoute = RouteProp<ParamListBase & { details: CallDetailsParams }, 'details'>;
-
 /** Reads one call and shows it in the call form; until then, or when it cannot, a bar with the way back. */
 export function CallDetailsScreen() {
-  const { params } = useRoute<CallDetailsRoute>();
+  const { params } = useRoute<AppRoute<typeof ModalRoutes.CallDetails>>();
   const { data, error, loading, networkStatus, refetch } = useGetCallDetailsQuery({
     variables: { id: params.call.id },
     fetchPolicy: 'cache-and-network',

@@ -1,8 +1,8 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import type { CompletedCallsConnection } from '../../backend/calls';
+import type { AppNavigation } from '../../navigation/ParamLists';
 import { ModalRoutes } from '../../navigation/routes';
 import { EmptyListMessage } from '../../ui/widgets/EmptyListMessage';
 
@@ -14,7 +14,7 @@ export type CallHistoryListProps = { calls: CompletedCallsConnection; isRefetchi
 
 /** The completed calls by day; a row opens the call read-only. */
 export function CallHistoryList({ calls, isRefetching, onRefetch }: CallHistoryListProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const sections = useHistorySections(calls.items);
   if (calls.items.length === 0) return <EmptyListMessage>You have no call history</EmptyListMessage>;
   return (

@@ -1,14 +1,15 @@
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Portal, Snackbar, TouchableRipple } from 'react-native-paper';
 
 import { useUpdateCallNotesMutation } from '../../../backend/calls';
+import type { AppNavigation, AppRoute } from '../../../navigation/ParamLists';
 import { ModalRoutes } from '../../../navigation/routes';
 import { useToggle } from '../../../ui/widgets/useToggle';
 
 import { NotesRow } from './NotesRow';
-import { TEXT_INPUT_RESULT, type TextInputModalParams, type TextInputResult } from './textInputResult';
+import { TEXT_INPUT_RESULT } from './textInputResult';
 
 export const UPDATE_FAILED = 'Sorry, the update failed. Please try again.';
 export const NOTES_MAX_LENGTH = 250;
@@ -19,12 +20,11 @@ export type CallNotesFieldProps = {
   isReadonly?: boolean;
 };
 
-type HandedBack = RouteProp<ParamListBase & { form: { [TEXT_INPUT_RESULT]?: TextInputResult } | undefined }, 'form'>;
-
 /** The call's notes; a press opens the text editor, whose text is kept or, for a saved call, sent at once. */
 export function CallNotesField({ input, call, isReadonly = false }: CallNotesFieldProps) {
-  const navigation = useNavigation<{ navigate: (route: string, params: TextInputModalParams) => void; setParams: (params: object) => void }>();
-  const route = useRoute<HandedBack>();
+  const navigation = useNavigation<AppNavigation>();
+  // The form sits on the add-call or the call details screen; both take the editor's text back.
+  const route = useRoute<AppRoute<typeof ModalRoutes.AddCall | typeof ModalRoutes.CallDetails>>();
   const [shown, setShown] = useState(input.value ?? '');
   const [failed, { turnOn: showFailure, turnOff: hideFailure }] = useToggle(false);
   const [sendNotes] = useUpdateCallNotesMutation();

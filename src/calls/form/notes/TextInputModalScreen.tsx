@@ -1,18 +1,20 @@
-import { CommonActions, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import type { AppRoute } from '../../../navigation/ParamLists';
+import type { ModalRoutes } from '../../../navigation/routes';
 import { useHardwareBackAction } from '../../../navigation/useHardwareBackAction';
 import { Colours } from '../../../ui/palette/Colours';
 import { AppBar } from '../../../ui/widgets/AppBar';
 import { Button } from '../../../ui/widgets/Button';
 
-import { TEXT_INPUT_RESULT, textInputResult, type TextInputModalParams } from './textInputResult';
+import { TEXT_INPUT_RESULT, textInputResult } from './textInputResult';
 
 /** A full-screen editor for one text; "Done" and back both hand the text to the screen that opened it. */
 export function TextInputModalScreen() {
   const navigation = useNavigation();
-  const { params = {} } = useRoute<RouteProp<ParamListBase & { editor: TextInputModalParams | undefined }, 'editor'>>();
+  const { params } = useRoute<AppRoute<typeof ModalRoutes.TextInputModal>>();
   const { value = '', title = '', maxLength, placeholder, returnTo } = params;
   const [text, setText] = useState(value);
 
