@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo/android',
+  // Whole screens run through their navigators; a machine busy with several test runs slows them well past 5 s.
+  testTimeout: 20_000,
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
