@@ -143,3 +143,61 @@ describe('every operation of the app, against the running backend', () => {
     assert.deepEqual([...Object.keys(queries), ...Object.keys(mutations)].filter((name) => !covered.has(name)), []);
   });
 });
+
+describe('pages of a list', () => {
+  /** @type {Awaited<ReturnType<typeof startTestBackend>>} */
+  let backend;
+  /** @type {any} */
+  let owner;
+  const NAMES = ['Ace', 'Bea', 'Cal', 'Dot', 'Eve'];
+  /** @param {string} text @param {object} [variables] */
+  const send = (text, variables) => backend.gql(owner.AccessToken, text, variables);
+
+  before(async () => {
+    backend = await startTestBackend();
+    owner = await backend.signUp();
+    for (const [i, name] of [...NAMES].reverse().entries()) {
+      const { body } = await send(mutations.createContact, { input: { name, phoneNumber: `+44770090020${i}` } });
+      await send(mutations.scheduleAdHocCall, { input: { contactId: body.data.createContact.id, scheduledTime: inHours(NAMES.length - i) } });
+    }
+  });
+  after(() => backend.stop());
+
+  const LISTS = [
+    ['contacts', (/** @type {any} */ item) => item.name],
+    ['scheduledCalls', (/** @type {any} */ item) => item.contact.name],
+  ];
+  for (const [list, nameOf] of LISTS) {
+    it(`walks ${list} in pages with the tokens it gives, and answers all of it without \`first\``, async () => {
+      const walked = [];
+      const pages = [];
+      let after = null;
+      do {
+        const { body } = await send(queries[/** @type {string} */ (list)], { first: 2, after });
+        const answer = body.data[/** @type {string} */ (list)];
+        pages.push(answer.items.length);
+        walked.push(...answer.items.map(/** @type {Function} */ (nameOf)));
+        after = answer.nextToken;
+      } while (after);
+      assert.deepEqual(walked, NAMES);
+      assert.deepEqual(pages, [2, 2, 1]);
+
+      const exact = await send(queries[/** @type {string} */ (list)], { first: NAMES.length });
+      assert.equal(exact.body.data[/** @type {string} */ (list)].nextToken, null, 'no token when nothing follows');
+      const whole = await send(queries[/** @type {string} */ (list)], {});
+      assert.deepEqual(whole.body.data[/** @type {string} */ (list)].items.map(/** @type {Function} */ (nameOf)), NAMES);
+    });
+  }
+
+  const REFUSED = [
+    ['a page of 0', { first: 0 }, '"first"'],
+    ['a page over 1000', { first: 1001 }, '"first"'],
+    ['a made-up token', { first: 2, after: 'bm90LWEtdG9rZW4' }, '"after"'],
+  ];
+  for (const [name, variables, field] of REFUSED) {
+    it(`refuses ${name}`, async () => {
+      const { body } = await send(queries.contacts, /** @type {object} */ (variables));
+      assert.ok(body.errors?.[0]?.message.includes(/** @type {string} */ (field)), body.errors?.[0]?.message);
+    });
+  }
+});

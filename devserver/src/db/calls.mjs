@@ -1,5 +1,7 @@
 import { formatInstant } from '../domain/time.mjs';
 
+import { statement } from './statement.mjs';
+
 /**
  * @param {any} row
  * @param {number} now
@@ -44,13 +46,14 @@ export function toCall(row, now) {
 }
 
 /** @param {import('better-sqlite3').Database} db @param {string} userId @param {string} id */
-export const findCallRow = (db, userId, id) => db.prepare('SELECT * FROM calls WHERE id = ? AND user_id = ?').get(id, userId);
+export const findCallRow = (db, userId, id) => statement(db, 'SELECT * FROM calls WHERE id = ? AND user_id = ?').get(id, userId);
 
 /**
  * @param {import('better-sqlite3').Database} db
  * @param {{ userId: string, status?: string, contactId?: string | null, from?: number | null, to?: number | null, integration?: string | null, integrationContactId?: string | null, order?: 'scheduled' | 'completed' }} query
+ * @param {import('../graphql/paging.mjs').Window} [window]
  */
-export function listCallRows(db, { userId, status, contactId, from, to, integration, integrationContactId, order = 'scheduled' }) {
+export function listCallRows(db, { userId, status, contactId, from, to, integration, integrationContactId, order = 'scheduled' }, { limit, offset } = { limit: -1, offset: 0 }) {
   const time = order === 'completed' ? 'calls.completed_at' : 'calls.scheduled_time';
   const where = ['calls.user_id = @userId'];
   if (status) where.push('calls.status = @status');
@@ -59,24 +62,23 @@ export function listCallRows(db, { userId, status, contactId, from, to, integrat
   if (to != null) where.push(`${time} < @to`);
   if (integration != null) where.push('contacts.integration = @integration');
   if (integrationContactId != null) where.push('contacts.integration_contact_id = @integrationContactId');
-  return db
-    .prepare(
-      `SELECT calls.* FROM calls JOIN contacts ON contacts.id = calls.contact_id
-       WHERE ${where.join(' AND ')} ORDER BY ${time}, calls.created_at, calls.id`,
-    )
-    .all({ userId, status, contactId, from, to, integration, integrationContactId });
+  return statement(
+    db,
+    `SELECT calls.* FROM calls JOIN contacts ON contacts.id = calls.contact_id
+     WHERE ${where.join(' AND ')} ORDER BY ${time}, calls.created_at, calls.id LIMIT @limit OFFSET @offset`,
+  ).all({ userId, status, contactId, from, to, integration, integrationContactId, limit, offset });
 }
 
 /** @param {import('better-sqlite3').Database} db @param {Record<string, unknown>} row */
 export function insertCall(db, row) {
   const columns = Object.keys(row);
-  db.prepare(`INSERT INTO calls (${columns.join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`).run(row);
+  statement(db, `INSERT INTO calls (${columns.join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`).run(row);
 }
 
 /** @param {import('better-sqlite3').Database} db @param {string} userId @param {string} id @param {Record<string, unknown>} changes */
 export function updateCallRow(db, userId, id, changes) {
   const columns = Object.keys(changes);
-  db.prepare(`UPDATE calls SET ${columns.map((c) => `${c} = @${c}`).join(', ')} WHERE id = @id AND user_id = @userId`).run({
+  statement(db, `UPDATE calls SET ${columns.map((c) => `${c} = @${c}`).join(', ')} WHERE id = @id AND user_id = @userId`).run({
     ...changes,
     id,
     userId,
@@ -86,8 +88,7 @@ export function updateCallRow(db, userId, id, changes) {
 
 /** Scheduled times of a contact's calls, for the per-day or per-week limit. */
 export function contactCallTimes(/** @type {import('better-sqlite3').Database} */ db, /** @type {string} */ userId, /** @type {string} */ contactId, /** @type {string | null | undefined} */ exceptCallId) {
-  return db
-    .prepare('SELECT scheduled_time FROM calls WHERE user_id = ? AND contact_id = ? AND id IS NOT ?')
+  return statement(db, 'SELECT scheduled_time FROM calls WHERE user_id = ? AND contact_id = ? AND id IS NOT ?')
     .pluck()
     .all(userId, contactId, exceptCallId ?? null);
 }

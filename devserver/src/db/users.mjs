@@ -1,5 +1,7 @@
 import { DEFAULT_ZONE, formatInstant, isZone, timeOfDayText } from '../domain/time.mjs';
 
+import { statement } from './statement.mjs';
+
 export const DEFAULT_DAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY'];
 
 /** @param {any} row */
@@ -15,7 +17,7 @@ export const toUser = (row) => ({
 });
 
 /** @param {import('better-sqlite3').Database} db @param {string} id */
-export const findUserRow = (db, id) => db.prepare('SELECT * FROM users WHERE id = ?').get(id);
+export const findUserRow = (db, id) => statement(db, 'SELECT * FROM users WHERE id = ?').get(id);
 
 /**
  * Makes the user's record on the first request of a new account, from the identity attributes:
@@ -29,7 +31,7 @@ export function ensureUser(db, id, attributes, now) {
   const existing = findUserRow(db, id);
   if (existing) return existing;
   const zone = isZone(attributes.zoneinfo) ? attributes.zoneinfo : DEFAULT_ZONE;
-  db.prepare(
+  statement(db, 
     `INSERT OR IGNORE INTO users (id, name, email, phone_number, timezone, active_start, active_end, available_days, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   ).run(
@@ -53,7 +55,7 @@ export function ensureUser(db, id, attributes, now) {
 export function updateUser(db, id, changes) {
   const columns = Object.keys(changes);
   if (columns.length > 0) {
-    db.prepare(`UPDATE users SET ${columns.map((c) => `${c} = @${c}`).join(', ')} WHERE id = @id`).run({ ...changes, id });
+    statement(db, `UPDATE users SET ${columns.map((c) => `${c} = @${c}`).join(', ')} WHERE id = @id`).run({ ...changes, id });
   }
   return toUser(findUserRow(db, id));
 }

@@ -41,8 +41,9 @@ const transactional = (/** @type {Record<string, (input: any, ctx: Context) => u
     ]),
   );
 
-const contactOf = (/** @type {{ contactId: string }} */ record, /** @type {any} */ _, /** @type {Context} */ ctx) =>
-  toContact(findContactRow(ctx.db, ctx.userId, record.contactId));
+/** A record's contact: read with the list it came in, or on its own. */
+const contactOf = (/** @type {{ contactId: string, contactRow?: any }} */ record, /** @type {any} */ _, /** @type {Context} */ ctx) =>
+  toContact(record.contactRow ?? findContactRow(ctx.db, ctx.userId, record.contactId));
 
 export function buildSchema() {
   return createSchema({

@@ -49,14 +49,18 @@ class SqliteDataStore {
     });
   }
 
-  /** @param {any} _ctx @param {string | string[]} key @param {unknown} [defaultValue] */
+  /**
+   * Reads hand out the stored values themselves, as cognito-local's own store does: its callers
+   * change a record only through `set`, which stores a copy.
+   * @param {any} _ctx @param {string | string[]} key @param {unknown} [defaultValue]
+   */
   async get(_ctx, key, defaultValue) {
     const value = lookup(this.tree, pathOf(key));
-    return value === undefined ? (defaultValue ?? null) : structuredClone(value);
+    return value === undefined ? (defaultValue ?? null) : value;
   }
 
   async getRoot() {
-    return structuredClone(this.tree);
+    return this.tree;
   }
 
   /** @param {any} _ctx @param {string | string[]} key @param {unknown} value */

@@ -1,3 +1,4 @@
+import { statement } from '../db/statement.mjs';
 import { ensureUser } from '../db/users.mjs';
 
 const FIELDS = ['accessToken', 'refreshToken', 'idToken', 'connectionId'];
@@ -34,9 +35,9 @@ export function createAuthorizeConnection({ db, now, verify, findUser }) {
     const at = now();
     const owner = db.transaction(() => {
       ensureUser(db, caller.sub, user.attributes, at);
-      const existing = db.prepare('SELECT user_id FROM connections WHERE connection_id = ?').pluck().get(body.connectionId);
+      const existing = statement(db, 'SELECT user_id FROM connections WHERE connection_id = ?').pluck().get(body.connectionId);
       if (existing == null) {
-        db.prepare('INSERT INTO connections (connection_id, user_id, authorized_at) VALUES (?, ?, ?)').run(body.connectionId, caller.sub, at);
+        statement(db, 'INSERT INTO connections (connection_id, user_id, authorized_at) VALUES (?, ?, ?)').run(body.connectionId, caller.sub, at);
         return caller.sub;
       }
       return existing;

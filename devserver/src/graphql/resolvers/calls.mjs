@@ -3,14 +3,15 @@ import { randomUUID } from 'node:crypto';
 import { addAuditEntry, toAuditEntry } from '../../db/audit.mjs';
 import { findCallRow, insertCall, listCallRows, toCall, updateCallRow } from '../../db/calls.mjs';
 import { findContactRow, toContact } from '../../db/contacts.mjs';
+import { statement } from '../../db/statement.mjs';
 import { findUserRow } from '../../db/users.mjs';
 import { nextOccurrence, repeats } from '../../domain/repeat.mjs';
 import { formatInstant, parseInstant } from '../../domain/time.mjs';
 import { conflict, invalid, notFound } from '../errors.mjs';
-import { page } from '../paging.mjs';
+import { page, whole } from '../paging.mjs';
 import { checkCallHours, checkFrequency, checkRepeat } from '../validate.mjs';
 
-import { contactRow, createContact } from './contacts.mjs';
+import { contactRow, createContact, withContacts } from './contacts.mjs';
 import { findSlot } from './windows.mjs';
 
 /** @typedef {import('./contacts.mjs').Context} Context */
@@ -147,11 +148,18 @@ const range = (args) => ({
   to: args.timeRange?.end ? parseInstant(args.timeRange.end) : null,
 });
 
-/** @param {Context} ctx */
+/** Call rows as calls, each with its contact read in the same query as the others'. @param {Context} ctx */
 const mapper = (ctx) => {
   const now = ctx.now();
-  return (/** @type {any} */ row) => toCall(row, now);
+  return withContacts(ctx, (/** @type {any} */ row) => toCall(row, now));
 };
+
+/** One page of the user's calls. @param {Context} ctx @param {Omit<Parameters<typeof listCallRows>[1], 'userId'>} query @param {any} args */
+const callPage = (ctx, query, args) =>
+  page(args, (window) => listCallRows(ctx.db, { userId: ctx.userId, ...query }, window), mapper(ctx));
+
+/** @param {Context} ctx @param {Omit<Parameters<typeof listCallRows>[1], 'userId'>} query */
+const allCalls = (ctx, query) => whole(listCallRows(ctx.db, { userId: ctx.userId, ...query }), mapper(ctx));
 
 export const callQueries = {
   callDetails: (/** @type {any} */ _, /** @type {{ id?: string }} */ { id }, /** @type {Context} */ ctx) => {
@@ -163,45 +171,23 @@ export const callQueries = {
     return row ? toCall(row, ctx.now()) : null;
   },
   scheduledCalls: (/** @type {any} */ _, /** @type {any} */ args, /** @type {Context} */ ctx) =>
-    page(listCallRows(ctx.db, { userId: ctx.userId, status: 'PENDING', contactId: args.contactId, ...range(args) }), args, mapper(ctx)),
+    callPage(ctx, { status: 'PENDING', contactId: args.contactId, ...range(args) }, args),
   completedCalls: (/** @type {any} */ _, /** @type {any} */ args, /** @type {Context} */ ctx) =>
-    page(
-      listCallRows(ctx.db, {
-        userId: ctx.userId,
-        status: 'COMPLETED',
-        contactId: args.contactId,
-        integration: args.integration,
-        order: 'completed',
-        ...range(args),
-      }),
+    callPage(
+      ctx,
+      { status: 'COMPLETED', contactId: args.contactId, integration: args.integration, order: 'completed', ...range(args) },
       args,
-      mapper(ctx),
     ),
   calls: (/** @type {any} */ _, /** @type {any} */ args, /** @type {Context} */ ctx) =>
-    page(
-      listCallRows(ctx.db, {
-        userId: ctx.userId,
-        status: args.status,
-        contactId: args.contactId,
-        order: args.status === 'COMPLETED' ? 'completed' : 'scheduled',
-        ...range(args),
-      }),
+    callPage(
+      ctx,
+      { status: args.status, contactId: args.contactId, order: args.status === 'COMPLETED' ? 'completed' : 'scheduled', ...range(args) },
       args,
-      mapper(ctx),
     ),
   callList: (/** @type {any} */ _, /** @type {any} */ args, /** @type {Context} */ ctx) =>
-    page(listCallRows(ctx.db, { userId: ctx.userId, status: 'PENDING', integration: args.integration }), {}, mapper(ctx)),
+    allCalls(ctx, { status: 'PENDING', integration: args.integration }),
   callsForIntegrationContact: (/** @type {any} */ _, /** @type {any} */ args, /** @type {Context} */ ctx) =>
-    page(
-      listCallRows(ctx.db, {
-        userId: ctx.userId,
-        status: 'PENDING',
-        integration: args.integrationSource,
-        integrationContactId: args.integrationContactId,
-      }),
-      {},
-      mapper(ctx),
-    ),
+    allCalls(ctx, { status: 'PENDING', integration: args.integrationSource, integrationContactId: args.integrationContactId }),
   nextAvailableCallSlot: (/** @type {any} */ _, /** @type {any} */ args, /** @type {Context} */ ctx) => {
     checkFrequency('callFrequency', args.callFrequency);
     checkCallHours('callHours', args.callHours);
@@ -220,8 +206,7 @@ export const callQueries = {
 
 /** @param {Context} ctx @param {{ integrationContactId: string, integrationSource: string }} link */
 function integrationContactRow(ctx, { integrationContactId, integrationSource }) {
-  return ctx.db
-    .prepare('SELECT * FROM contacts WHERE user_id = ? AND integration = ? AND integration_contact_id = ?')
+  return statement(ctx.db, 'SELECT * FROM contacts WHERE user_id = ? AND integration = ? AND integration_contact_id = ?')
     .get(ctx.userId, integrationSource, integrationContactId);
 }
 
@@ -338,7 +323,7 @@ const callRowMutations = {
 
   deleteCall: ({ id }, ctx) => {
     const row = callRow(ctx, id);
-    ctx.db.prepare('DELETE FROM calls WHERE id = ? AND user_id = ?').run(id, ctx.userId);
+    statement(ctx.db, 'DELETE FROM calls WHERE id = ? AND user_id = ?').run(id, ctx.userId);
     return row;
   },
 };

@@ -1,12 +1,22 @@
 import { randomUUID } from 'node:crypto';
 
-import { deleteContactRow, findContactRow, insertContact, listContactRows, toContact, updateContactRow } from '../../db/contacts.mjs';
+import { contactRowsById, deleteContactRow, findContactRow, insertContact, listContactRows, toContact, updateContactRow } from '../../db/contacts.mjs';
 import { findUserRow } from '../../db/users.mjs';
 import { invalid, notFound } from '../errors.mjs';
 import { page } from '../paging.mjs';
 import { checkFrequency, checkText, checkZone } from '../validate.mjs';
 
 /** @typedef {{ db: import('better-sqlite3').Database, userId: string, now: () => number }} Context */
+
+/**
+ * Maps rows of records that name a contact, reading all their contacts at once; each record carries
+ * its contact's row for the `contact` field, which would otherwise read it alone.
+ * @param {Context} ctx @param {(row: any) => object} toRecord
+ */
+export const withContacts = (ctx, toRecord) => (/** @type {any[]} */ rows) => {
+  const contacts = contactRowsById(ctx.db, ctx.userId, [...new Set(rows.map((row) => row.contact_id))]);
+  return rows.map((row) => Object.assign(toRecord(row), { contactRow: contacts.get(row.contact_id) }));
+};
 
 /** @param {Context} ctx @param {string} id */
 export function contactRow(ctx, id) {
@@ -60,7 +70,7 @@ export const contactQueries = {
     return row ? toContact(row) : null;
   },
   contacts: (/** @type {any} */ _, /** @type {any} */ args, /** @type {Context} */ ctx) =>
-    page(listContactRows(ctx.db, ctx.userId, args.filter), args, toContact),
+    page(args, (window) => listContactRows(ctx.db, ctx.userId, args.filter, window), (rows) => rows.map(toContact)),
 };
 
 /** @type {Record<string, (input: any, ctx: Context) => unknown>} */

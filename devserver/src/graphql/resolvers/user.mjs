@@ -1,9 +1,12 @@
 import { listAuditRows, toAuditEntry } from '../../db/audit.mjs';
+import { statement } from '../../db/statement.mjs';
 import { findUserRow, toUser, updateUser } from '../../db/users.mjs';
 import { parseInstant } from '../../domain/time.mjs';
 import { invalid } from '../errors.mjs';
 import { page } from '../paging.mjs';
 import { checkText, checkZone } from '../validate.mjs';
+
+import { withContacts } from './contacts.mjs';
 
 /** @typedef {import('./contacts.mjs').Context} Context */
 
@@ -11,13 +14,13 @@ export const userQueries = {
   me: (/** @type {any} */ _, /** @type {any} */ __, /** @type {Context} */ ctx) => toUser(findUserRow(ctx.db, ctx.userId)),
   /** A call not saved yet has no group, and so no trail. */
   callAudit: (/** @type {any} */ _, /** @type {any} */ args, /** @type {Context} */ ctx) =>
-    page(args.callGroupId ? listAuditRows(ctx.db, ctx.userId, args.callGroupId) : [], args, toAuditEntry),
+    page(args, (window) => (args.callGroupId ? listAuditRows(ctx.db, ctx.userId, args.callGroupId, window) : []), withContacts(ctx, toAuditEntry)),
 };
 
 /** @type {Record<string, (input: any, ctx: Context) => unknown>} */
 export const userMutations = {
   logUserActivity: ({ activity }, ctx) => {
-    ctx.db.prepare('INSERT INTO user_activity (user_id, activity, timestamp) VALUES (?, ?, ?)').run(ctx.userId, activity, ctx.now());
+    statement(ctx.db, 'INSERT INTO user_activity (user_id, activity, timestamp) VALUES (?, ?, ?)').run(ctx.userId, activity, ctx.now());
     return toUser(findUserRow(ctx.db, ctx.userId));
   },
   suspendUser: ({ suspendUntil }, ctx) => {
