@@ -46,6 +46,23 @@ describe('contact details', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('says why a stored number it cannot dial leaves the call button disabled', async () => {
+    const { page, errors } = await signedInWithContacts(browser, [
+      { name: 'Nat Ional', phoneNumber: '07911 123456' },
+      { name: 'Inter Nat', phoneNumber: '+447700900025' },
+    ]);
+    await openDetails(page, 'Nat Ional');
+    await page.getByText("Can't call: the number must be + and digits", { exact: true }).waitFor();
+    assert.equal(await page.getByLabel('Call Nat Ional now').isDisabled(), true);
+    await screenshot(page, 'contact-details-not-diallable');
+    await page.getByLabel('Close Details Sheet').click();
+    await page.getByText('Inter Nat', { exact: true }).click();
+    await page.getByText('Call Defaults', { exact: true }).waitFor();
+    assert.equal(await page.getByLabel('Call Inter Nat now').isDisabled(), false);
+    assert.equal(await page.getByTestId('call-now-unavailable').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
   it('deletes only after the confirmation, and a failed delete keeps the dialog with its message', async () => {
     const { page, context, backend, errors } = await signedInWithContacts(browser, [
       { name: 'Del Toro', phoneNumber: '+447700900023' },

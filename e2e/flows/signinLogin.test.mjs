@@ -79,6 +79,21 @@ describe('log in', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('shows the success bar from a Login link only when the link says true', async () => {
+    for (const [value, shown] of [['false', false], ['1', false], ['true', true]]) {
+      const { page, context, errors } = await openApp(browser, {
+        path: `/mobile/Login/?email=${user.email}&verificationCode=000001&showSuccessMessage=${value}`,
+      });
+      await onTop(page, 'email-field').waitFor();
+      assert.equal(await onTop(page, 'email-field').inputValue(), user.email);
+      await page.waitForTimeout(800);
+      assert.equal(await page.getByText('Success, you can now login with your new password.').count(), shown ? 1 : 0, value);
+      if (!shown) await screenshot(page, 'signin-login-link-without-success');
+      assert.deepEqual(errors, []);
+      await context.close();
+    }
+  });
+
   it('offers Google and Facebook (no Apple outside iOS); a failed hosted sign-in leaves the screen as it was', async () => {
     const { page, errors } = await openApp(browser);
     await onTop(page, 'continue-button').click();

@@ -22,7 +22,8 @@ export type SignedOutRouteName = (typeof UnauthenticatedRoutes)[keyof typeof Una
 export type SignedOutParams = {
   email?: string;
   verificationCode?: string;
-  showSuccessMessage?: boolean;
+  /** A link gives it as text. */
+  showSuccessMessage?: boolean | string;
   /** The route key a link named; kept for the record, read by no screen. */
   destination?: string;
 };

@@ -12,7 +12,7 @@ jest.mock('../../ui/widgets/useNetworkState', () => ({
 }));
 jest.mock('../../platform/browser/browser', () => ({ openUrl: jest.fn(async () => undefined) }));
 
-const openLogin = (params?: { email?: string; showSuccessMessage?: boolean }) =>
+const openLogin = (params?: { email?: string; showSuccessMessage?: boolean | string }) =>
   renderSignedOut([{ name: UnauthenticatedRoutes.LandingPage }, { name: UnauthenticatedRoutes.Login, params }]);
 
 const logIn = async (email: string, password: string) => {
@@ -82,6 +82,17 @@ describe('LoginScreen', () => {
     expect(screen.getByText('Success, you can now login with your new password.')).toBeOnTheScreen();
     expect(screen.getByTestId('email-field').props.value).toBe('ann@example.com');
     expect(screen.getByTestId('password-field').props.value).toBe('');
+  });
+
+  it.each([
+    ['true from a link', 'true', true],
+    ['false from a link', 'false', false],
+    ['any other text from a link', 'yes', false],
+    ['an empty text from a link', '', false],
+    ['false from the app', false, false],
+  ])('shows the success bar for %s only when it is true', (_, showSuccessMessage, shown) => {
+    openLogin({ email: 'ann@example.com', showSuccessMessage });
+    expect(screen.queryByText('Success, you can now login with your new password.') !== null).toBe(shown);
   });
 
   it('checks the fields before calling the identity service', async () => {

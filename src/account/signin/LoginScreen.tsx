@@ -47,7 +47,8 @@ export function LoginScreen({ navigation, route }: Props) {
     }, [formShare]),
   );
 
-  useEffect(() => setShowSuccess(Boolean(params?.showSuccessMessage)), [params]);
+  // A link's parameters are texts: only "true" counts, as `true` does from the app's own steps.
+  useEffect(() => setShowSuccess(String(params?.showSuccessMessage) === 'true'), [params]);
 
   // Only a changed e-mail restarts the form (and empties the password).
   const email = params?.email;

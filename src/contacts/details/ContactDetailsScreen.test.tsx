@@ -72,12 +72,17 @@ describe('ContactDetailsScreen', () => {
     renderDetails([found(pat)]);
     await act(async () => fireEvent.press(await screen.findByLabelText('Call Pat now')));
     expect(dialer.openDialler).toHaveBeenCalledWith('+447911123456');
+    expect(screen.queryByTestId('call-now-unavailable')).toBeNull();
   });
 
-  it('offers no call for a stored text that is not a phone number', async () => {
-    renderDetails([found({ ...pat, phoneNumber: '+44;tel:999' })]);
+  it.each([
+    ['a text that is not a phone number', '+44;tel:999'],
+    ['a national number written by another client', '07911 123456'],
+  ])('offers no call for %s, and says why beside the button', async (_, phoneNumber) => {
+    renderDetails([found({ ...pat, phoneNumber })]);
     const button = await screen.findByLabelText('Call Pat now');
     expect(button.props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByTestId('call-now-unavailable')).toHaveTextContent("Can't call: the number must be + and digits");
     await act(async () => fireEvent.press(button));
     expect(dialer.openDialler).not.toHaveBeenCalled();
   });
