@@ -21,8 +21,9 @@ rmSync(path.join(root, 'e2e/artifacts'), { recursive: true, force: true });
 buildWeb(outDir, root);
 
 const dataDir = mkdtempSync(path.join(os.tmpdir(), 'mivora-e2e-'));
-const backend = await startBackend({ dataDir, code: CODE });
 const web = await serveStatic(outDir);
+// The identity service answers browsers from the app's own origin only, as under `npm start`.
+const backend = await startBackend({ dataDir, code: CODE, appOrigins: [web.url] });
 
 const flows = process.argv.slice(2);
 const child = spawn(
