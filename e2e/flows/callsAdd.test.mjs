@@ -52,6 +52,43 @@ describe('add a call', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('schedules one call for a quick time, even on a double tap, and lands on My Calls with it under its day', async () => {
+    const { page, operations, ann, backend, errors } = await openAddCall();
+    await page.getByTestId('pick-a-time').click();
+    await page.waitForTimeout(700);
+    await screenshot(page, 'add-call-time-sheet');
+    await page.getByText('Later Today').click();
+    await page.getByTestId('scheduled-time').waitFor();
+    await page.waitForTimeout(700);
+    await screenshot(page, 'add-call-time-picked');
+    await page.getByTestId('call-form-save').dblclick();
+    await page.getByTestId('my-calls-screen').waitFor();
+
+    const sent = operations.sent.filter(({ name }) => name === 'ScheduleAutomaticCall');
+    assert.equal(sent.length, 1);
+    const { input } = sent[0].variables;
+    assert.match(input.scheduledTime, /^\d{4}-\d{2}-\d{2}T\d{2}:00:00\.000[+-]\d{2}:\d{2}$/);
+    assert.deepEqual(input, {
+      contactId: ann.id,
+      scheduledTime: input.scheduledTime,
+      callRepeat: ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY'],
+      callHours: input.callHours,
+      callFrequency: { periodicity: 'DAILY', value: 1 },
+      isPersonal: false,
+      fixedTime: true,
+    });
+    assert.deepEqual(Object.keys(input.callHours).sort(), ['end', 'start', 'timezone']);
+
+    const { scheduledCalls } = await backend('query { scheduledCalls { items { id scheduledTime } } }');
+    assert.equal(scheduledCalls.items.length, 1);
+    const [call] = scheduledCalls.items;
+    assert.equal(new Date(call.scheduledTime).getTime(), new Date(input.scheduledTime).getTime());
+    await page.getByTestId(call.id).waitFor();
+    const day = new Date(call.scheduledTime).getDate() === new Date().getDate() ? 'Today' : 'Tomorrow';
+    await page.getByTestId(`date-section-${day}`).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
   it('keeps the notes typed in the editor, at most 250 characters, also across a reload on the editor', async () => {
     const { page, operations, errors } = await openAddCall();
     await page.getByTestId('callnotes-ripple').click();

@@ -1,14 +1,19 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { scheduleAutomaticCall } from '../../backend/GraphqlMutations';
 import { callAudit, nextAvailableCallSlot } from '../../backend/GraphqlQueries';
 import { makeContact } from '../../contacts/testing/contactFixtures';
 import { renderContactScreen } from '../../contacts/testing/renderContactScreen';
-import { ModalRoutes } from '../../navigation/routes';
+import { HOME_STACK_ROUTE, ModalRoutes } from '../../navigation/routes';
 import { TextInputModalScreen } from '../form/notes/TextInputModalScreen';
+import { scheduledCallFixture } from '../testing/callFixtures';
 
 import { AddCallScreen, NO_TIME_MESSAGE } from './AddCallScreen';
 
+// The platform's pickers are native views; these screens never open them here.
+jest.mock('../../platform/dateTimePicker/PlatformDateTimePicker', () => ({ PlatformDateTimePicker: () => null }));
+jest.mock('../../platform/dateTimePicker/TimeWheel', () => ({ TimeWheel: () => null }));
 jest.mock('../../ui/widgets/useNetworkState', () => ({ useNetworkState: () => ({ isConnected: true, hasReported: true }) }));
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
@@ -27,16 +32,33 @@ const noAudit = {
   maxUsageCount: Number.POSITIVE_INFINITY,
 };
 
-const renderAddCall = (params: object, slotAnswer: { data?: object; error?: Error } = { data: suggested }) =>
+const scheduled = jest.fn();
+const scheduling = (answer: { error?: Error } = {}) => ({
+  request: { query: scheduleAutomaticCall, variables: (variables: object) => (scheduled(variables), true) },
+  ...(answer.error ? { error: answer.error } : { result: { data: { scheduleAutomaticCall: scheduledCallFixture('new-call', '2030-01-01T10:00:00.000Z') } } }),
+  delay: 20,
+  maxUsageCount: 2,
+});
+
+const renderAddCall = (params: object, slotAnswer: { data?: object; error?: Error } = { data: suggested }, more: object[] = []) =>
   renderContactScreen(AddCallScreen, {
     route: ModalRoutes.AddCall,
     params: { contact: pat, ...params },
-    mocks: [slot(slotAnswer), noAudit] as never,
-    otherRoutes: [ModalRoutes.ImportLocalContacts, ModalRoutes.ScheduleCall],
+    mocks: [slot(slotAnswer), noAudit, ...more] as never,
+    otherRoutes: [ModalRoutes.ImportLocalContacts, ModalRoutes.ScheduleCall, HOME_STACK_ROUTE],
     screens: { [ModalRoutes.TextInputModal]: TextInputModalScreen },
   });
 
-beforeEach(() => slotAsked.mockClear());
+beforeEach(() => {
+  slotAsked.mockClear();
+  scheduled.mockClear();
+});
+
+const pickLaterToday = async () => {
+  fireEvent.press(await screen.findByTestId('pick-a-time'));
+  await act(async () => fireEvent.press(await screen.findByText('Later Today')));
+  await screen.findByTestId('scheduled-time');
+};
 
 describe('AddCallScreen', () => {
   it('waits for the suggestion, then opens the form without a time; "Save" then only asks for one', async () => {
@@ -48,6 +70,28 @@ describe('AddCallScreen', () => {
     // MockedProvider has no answer for ScheduleAutomaticCall: a request would fail with its own message.
     await act(async () => fireEvent.press(screen.getByTestId('call-form-save')));
     expect(await screen.findByText(NO_TIME_MESSAGE)).toBeTruthy();
+  });
+
+  it('schedules one call on a double tap and lands on the home screen', async () => {
+    const { currentRoute } = renderAddCall({ fromChooseContact: true }, { data: suggested }, [scheduling()]);
+    await pickLaterToday();
+    const save = screen.getByTestId('call-form-save');
+    await act(async () => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe(HOME_STACK_ROUTE));
+    expect(scheduled).toHaveBeenCalledTimes(1);
+    expect(scheduled.mock.calls[0][0].input).toMatchObject({ contactId: 'c-pat', fixedTime: true, isPersonal: false });
+  });
+
+  it('shows why a save failed and stays, ready to save again', async () => {
+    const { currentRoute } = renderAddCall({ fromChooseContact: true }, { data: suggested }, [scheduling({ error: new Error('Contact not found') })]);
+    await pickLaterToday();
+    await act(async () => fireEvent.press(screen.getByTestId('call-form-save')));
+    expect(await screen.findByText('Contact not found')).toBeTruthy();
+    expect(currentRoute()?.name).toBe(ModalRoutes.AddCall);
+    expect(screen.getByTestId('scheduled-time')).toBeTruthy();
   });
 
   it.each([

@@ -10,6 +10,9 @@ import { completedCallFixture, scheduledCallFixture } from '../testing/callFixtu
 
 import { CALL_NOT_FOUND, CallDetailsScreen } from './CallDetailsScreen';
 
+// The platform's pickers are native views; these screens never open them here.
+jest.mock('../../platform/dateTimePicker/PlatformDateTimePicker', () => ({ PlatformDateTimePicker: () => null }));
+jest.mock('../../platform/dateTimePicker/TimeWheel', () => ({ TimeWheel: () => null }));
 jest.mock('../../ui/widgets/useNetworkState', () => ({ useNetworkState: () => ({ isConnected: true, hasReported: true }) }));
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
@@ -23,8 +26,7 @@ const details = (call: object | null) => ({
   maxUsageCount: Number.POSITIVE_INFINITY,
 });
 const noAudit = {
-  request: { query: callAudit },
-  variableMatcher: () => true,
+  request: { query: callAudit, variables: () => true },
   result: { data: { callAudit: { __typename: 'CallAuditConnection', items: [], nextToken: null } } },
   maxUsageCount: Number.POSITIVE_INFINITY,
 };

@@ -1,12 +1,12 @@
 import type { FormApi } from 'final-form';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { Field } from 'react-final-form';
 import { StyleSheet, View } from 'react-native';
 
 import { CallAuditList } from '../audit/CallAuditList';
 
 import { dailyAttempts } from './attemptCounts';
-import type { CallFrequencyValue, CallRepeatOptions } from './callFieldValues';
+import type { CallFrequencyValue, CallHoursValue, CallRepeatOptions } from './callFieldValues';
 import { CallFormHeader } from './CallFormHeader';
 import type { CallFormContact, CallFormValues } from './CallFormValues';
 import { MaxCallAttemptsField } from './MaxCallAttemptsField';
@@ -14,6 +14,8 @@ import type { GenerateTime } from './NextCallSlotProvider';
 import { CallNotesField } from './notes/CallNotesField';
 import { NotesRow } from './notes/NotesRow';
 import { RepeatField } from './RepeatField';
+import { ScheduledTimeDisplay } from './ScheduledTimeDisplay';
+import { ScheduledTimeField } from './ScheduledTimeField';
 
 export type CallFormFieldsProps = {
   call: CallFormValues;
@@ -44,11 +46,51 @@ const useRepeatChange = (form: FormApi<CallFormValues>) =>
   );
 
 /** The body of the call form: the contact, the call's editors, its completion notes and its audit trail. */
-export function CallFormFields({ call, contact, form, values, isReadonly = false, onError }: CallFormFieldsProps) {
+export function CallFormFields({
+  call,
+  contact,
+  form,
+  values,
+  isEdit = true,
+  isReadonly = false,
+  onGenerateTime,
+  onError,
+}: CallFormFieldsProps) {
   const changeRepeat = useRepeatChange(form);
+  // Whether the time shown came from a quick choice; every opening of the form starts without.
+  const [manualTime, setManualTime] = useState(false);
+  const onManualTimeSet = useCallback(
+    (fixed: true | undefined) => {
+      setManualTime(Boolean(fixed));
+      form.change('fixedTime', fixed);
+    },
+    [form],
+  );
+  const onCallHoursChanged = useCallback((hours: CallHoursValue) => form.change('callHours', hours), [form]);
+
   return (
     <View style={styles.body}>
       <CallFormHeader contact={contact} />
+      <View style={styles.time}>
+        {isReadonly ? (
+          <ScheduledTimeDisplay time={call.scheduledTime} />
+        ) : (
+          <Field<string> name="scheduledTime">
+            {({ input }) => (
+              <ScheduledTimeField
+                input={input}
+                call={call}
+                isEdit={isEdit}
+                onGenerateTime={onGenerateTime}
+                onError={onError}
+                manualTime={manualTime}
+                onManualTimeSet={onManualTimeSet}
+                onCallHoursChanged={onCallHoursChanged}
+              />
+            )}
+          </Field>
+        )}
+      </View>
       <Field<CallRepeatOptions | null> name="callRepeatOptions" allowNull>
         {({ input }) => (
           <RepeatField input={{ value: input.value, onChange: changeRepeat }} call={call} isReadonly={isReadonly} onError={onError} />
@@ -72,5 +114,6 @@ export function CallFormFields({ call, contact, form, values, isReadonly = false
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 24 },
+  time: { paddingVertical: 16 },
   audit: { marginTop: 16 },
 });
