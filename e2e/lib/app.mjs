@@ -24,10 +24,11 @@ export async function launchBrowser() {
 
 /**
  * Opens the app in a fresh browser context the size of a phone. `settings` are added to the
- * harness's; `storage` seeds localStorage once, before the first load only.
+ * harness's; `storage` seeds localStorage once, before the first load only; `timezoneId` sets the
+ * browser's zone (the machine's when absent).
  */
-export async function openApp(browser, { settings = {}, storage = {}, path: at = '/' } = {}) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
+export async function openApp(browser, { settings = {}, storage = {}, path: at = '/', timezoneId } = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1, ...(timezoneId && { timezoneId }) });
   await context.addInitScript(
     ({ allSettings, seed }) => {
       window.__MIVORA_SETTINGS__ = allSettings;

@@ -43,5 +43,5 @@ export function CallTimeMainPage({ onCancel, onItemPressed, openDetails }: Pick<
 }
 
 const styles = StyleSheet.create({
-  quickTime: { color: Colours.SantasGrey, alignSelf: 'center', fontSize: 15 },
+  quickTime: { color: Colours.SantasGrey, alignSelf: 'center', fontSize: 15, paddingRight: 8 },
 });

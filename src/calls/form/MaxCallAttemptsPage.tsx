@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { List, Menu } from 'react-native-paper';
+import { View, StyleSheet } from 'react-native';
+import { List } from 'react-native-paper';
 
 import { isIOS } from '../../platform/os/os';
 import type { SheetPageProps } from '../../ui/sheet/createSheetPager';
 import { SheetHeader } from '../../ui/sheet/SheetHeader';
 
-import { attemptCounts } from './attemptCounts';
+import { CustomAttemptsMenu } from './CustomAttemptsMenu';
 import type { AttemptsEditorPageProps } from './MaxCallAttemptsEditor';
 
 const quickChoices = [
@@ -19,34 +20,29 @@ export function MaxCallAttemptsPage({ onPick, onCancel, openDetails }: AttemptsE
   const [menuOpen, setMenuOpen] = useState(false);
   const openCustom = () => (isIOS() ? openDetails() : setMenuOpen(true));
   return (
-    <>
+    <View style={styles.page}>
       <SheetHeader title="Max call attempts" onDone={onCancel} />
       {quickChoices.map(({ title, icon, count, testID }) => (
         <List.Item key={title} title={title} testID={testID} left={(props) => <List.Icon {...props} icon={icon} />} onPress={() => onPick(count)} />
       ))}
-      <Menu
+      <List.Item
+        title="Custom"
+        left={(props) => <List.Icon {...props} icon="numeric-9-plus-box-outline" />}
+        right={(props) => <List.Icon {...props} icon="chevron-right" />}
+        onPress={openCustom}
+      />
+      <CustomAttemptsMenu
         visible={menuOpen}
         onDismiss={() => setMenuOpen(false)}
-        anchor={
-          <List.Item
-            title="Custom"
-            left={(props) => <List.Icon {...props} icon="numeric-9-plus-box-outline" />}
-            right={(props) => <List.Icon {...props} icon="chevron-right" />}
-            onPress={openCustom}
-          />
-        }
-      >
-        {attemptCounts.map(({ name, count }) => (
-          <Menu.Item
-            key={name}
-            title={name}
-            onPress={() => {
-              setMenuOpen(false);
-              onPick(count);
-            }}
-          />
-        ))}
-      </Menu>
-    </>
+        onPick={(count) => {
+          setMenuOpen(false);
+          onPick(count);
+        }}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

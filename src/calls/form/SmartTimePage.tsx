@@ -126,7 +126,7 @@ export function SmartTimePage({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  suggestion: { alignItems: 'center', justifyContent: 'center', minHeight: 110, paddingHorizontal: 40 },
+  suggestion: { alignItems: 'center', justifyContent: 'center', minHeight: 110, paddingTop: 32, paddingHorizontal: 16 },
   suggestionText: { fontSize: 32, color: Colours.SantasGrey, textAlign: 'center' },
   refresh: { position: 'absolute', top: 0, right: 4 },
   caption: { color: Colours.DarkGrey, fontSize: 13, paddingHorizontal: 16, paddingBottom: 8 },

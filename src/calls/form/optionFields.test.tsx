@@ -111,16 +111,22 @@ describe('max call attempts field', () => {
     expect(fieldValue()).toEqual({ callFrequency: 'DAILY', maxCallsPerDay: 2 });
   });
 
+  const pickFive = () => press('Five');
+  const pickSeven = async () => {
+    await press('Custom');
+    await press('Seven');
+  };
   it.each([
-    ['saved', frequencySaved(5), '5 calls a day'] as const,
-    ['refused', frequencySaved(5, new Error('Call not found')), 'One call a day'],
-  ])('on an existing call, a count the backend %s leaves the row as the backend holds it', async (_name, mock, shown) => {
+    ['"Five"', pickFive, frequencySaved(5), '5 calls a day'],
+    ['"Seven" from "Custom"', pickSeven, frequencySaved(7), '7 calls a day'],
+    ['"Five", refused,', pickFive, frequencySaved(5, new Error('Call not found')), 'One call a day'],
+  ] as const)('on an existing call, %s leaves the row as the backend holds it', async (_name, pick, mock, shown) => {
     renderField<CallFrequencyValue>((input) => <MaxCallAttemptsField input={input} call={existing} />, {
       initialValue: { callFrequency: 'DAILY', maxCallsPerDay: 1 },
       mocks: [mock],
     });
     await press('One call a day');
-    await press('Five');
+    await pick();
     await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
     await act(async () => undefined);
     expect(screen.getByText(shown)).toBeTruthy();

@@ -81,6 +81,8 @@ export function BottomSheet({ isOpen, onClosed, heightOffset = 0, children }: Bo
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
+      // A drag that runs over the page below keeps moving the sheet.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         bottom.stopAnimation();
         start = position.current;
@@ -102,7 +104,7 @@ export function BottomSheet({ isOpen, onClosed, heightOffset = 0, children }: Bo
   });
   return (
     <Portal>
-      <View style={StyleSheet.absoluteFill} testID="bottom-sheet">
+      <View style={[StyleSheet.absoluteFill, styles.layer]} testID="bottom-sheet">
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}>
           <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close" testID="bottom-sheet-backdrop" />
         </Animated.View>
@@ -117,6 +119,8 @@ export function BottomSheet({ isOpen, onClosed, heightOffset = 0, children }: Bo
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  // The part of the sheet below the screen edge must not make the page scrollable.
+  layer: { overflow: "hidden" },
   sheet: {
     position: 'absolute',
     left: 0,

@@ -108,6 +108,7 @@ export function createSheetPager<P extends object>(config: ListPagerConfig<P> | 
               key={index}
               style={[styles.page, { opacity: visible ? 1 : 0, transform: [{ translateX: offsets[index]! }] }]}
               pointerEvents={visible ? 'auto' : 'none'}
+              testID={`sheet-page-${index}`}
               aria-hidden={!visible}
             >
               <Component {...props} openDetails={openDetails} closeDetails={closeDetails} isActive={isActive} />
