@@ -6,6 +6,7 @@ import { createRemoteJWKSet } from 'jose';
 
 import { createTokenVerifier } from './auth/tokens.mjs';
 import { openDatabase } from './db/database.mjs';
+import { compiledExecution } from './graphql/compiled.mjs';
 import { queryLimits } from './graphql/limits.mjs';
 import { buildSchema } from './graphql/schema.mjs';
 import { createBackendServer, GRAPHQL_PATH, REST_STAGE } from './http/backendServer.mjs';
@@ -79,7 +80,7 @@ export async function startBackend({
     cors: false,
     graphiql: false,
     landingPage: false,
-    plugins: queryLimits(),
+    plugins: [...queryLimits(), compiledExecution()],
     context: (/** @type {{ userId: string }} */ { userId }) => ({ db, now, userId }),
   });
   const server = createBackendServer({

@@ -62,9 +62,10 @@ export function listCallRows(db, { userId, status, contactId, from, to, integrat
   if (to != null) where.push(`${time} < @to`);
   if (integration != null) where.push('contacts.integration = @integration');
   if (integrationContactId != null) where.push('contacts.integration_contact_id = @integrationContactId');
+  const join = integration != null || integrationContactId != null ? 'JOIN contacts ON contacts.id = calls.contact_id' : '';
   return statement(
     db,
-    `SELECT calls.* FROM calls JOIN contacts ON contacts.id = calls.contact_id
+    `SELECT calls.* FROM calls ${join}
      WHERE ${where.join(' AND ')} ORDER BY ${time}, calls.created_at, calls.id LIMIT @limit OFFSET @offset`,
   ).all({ userId, status, contactId, from, to, integration, integrationContactId, limit, offset });
 }
