@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -131,6 +131,43 @@ describe('the identity store across kills and stops of the launcher', () => {
         await signIn(restarted.settings, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
       } finally {
         await restarted.stop();
+      }
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('a data folder of the version that kept users in JSON files', () => {
+  it('has its pools, clients and users taken over once, and the files set aside', async () => {
+    const dir = await mkdtemp(path.join(tmpdir(), 'mivora-legacy-'));
+    try {
+      const first = await startBackend({ dataDir: dir, code: CODE });
+      await makeAccount(first.settings, 'kept@example.com');
+      await first.stop();
+
+      // The same records, as that version wrote them: one JSON file per store, dates as ISO texts.
+      const db = new Database(path.join(dir, 'backend.sqlite'));
+      /** @type {Record<string, Record<string, any>>} */
+      const stores = {};
+      for (const { store, path: keyPath, value } of db.prepare('SELECT store, path, value FROM identity_records').all()) {
+        const [top, member] = JSON.parse(keyPath);
+        const tree = (stores[store] ??= {});
+        if (member === undefined) tree[top] = JSON.parse(value);
+        else (tree[top] ??= {})[member] = JSON.parse(value);
+      }
+      db.prepare('DELETE FROM identity_records').run();
+      db.close();
+      const legacyDir = path.join(dir, 'identity', 'db');
+      for (const [store, tree] of Object.entries(stores)) await writeFile(path.join(legacyDir, `${store}.json`), JSON.stringify(tree, null, 2));
+
+      const second = await startBackend({ dataDir: dir, code: CODE });
+      try {
+        assert.equal(second.settings.userPoolId, first.settings.userPoolId);
+        await signIn(second.settings, 'kept@example.com');
+        assert.deepEqual((await readdir(legacyDir)).sort(), Object.keys(stores).map((store) => `${store}.json.imported`).sort());
+      } finally {
+        await second.stop();
       }
     } finally {
       await rm(dir, { recursive: true, force: true });
