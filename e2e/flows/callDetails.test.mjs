@@ -61,6 +61,58 @@ describe('call details', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('saves the time, the repeat and the attempts each by its own request as they change', async () => {
+    const { page, backend, call, errors } = await openMyCalls();
+    const operations = recordOperations(page);
+    await page.getByTestId(call.id).click();
+    await page.getByText('Does not repeat').waitFor();
+
+    await page.getByTestId('scheduled-time').click();
+    await page.getByTestId('bottom-sheet-box').getByText('Tomorrow', { exact: true }).click();
+    await page.getByTestId('scheduled-time').getByText('Tomorrow at 9:00 AM').waitFor();
+    const [timeSent] = operations.sent.filter(({ name }) => name === 'UpdateCallScheduledTime');
+    assert.equal(timeSent.variables.input.id, call.id);
+    assert.equal(timeSent.variables.input.fixedTime, true);
+
+    await page.getByText('Does not repeat').click();
+    await page.getByTestId('bottom-sheet-box').getByText('Daily', { exact: true }).click();
+    await page.getByTestId('call-component-touch-ripple').getByText('Daily').waitFor();
+    await page.getByText('One call a day').waitFor();
+    await page.getByTestId('call-repeat-touch-ripple').click();
+    await page.getByTestId('call-frequency-twice').click();
+    await page.getByText('Two calls a day').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'call-details-edited');
+
+    assert.deepEqual(
+      operations.sent.filter(({ name }) => name.startsWith('UpdateCall')).map(({ name }) => name),
+      ['UpdateCallScheduledTime', 'UpdateCallRepeat', 'UpdateCallFrequency', 'UpdateCallFrequency'],
+    );
+    const held = await backend(`query { getCallDetails(id: "${call.id}") { ... on ScheduledCall { scheduledTime callRepeat callFrequency { periodicity value } } } }`);
+    assert.equal(held.getCallDetails.callRepeat.length, 7);
+    assert.deepEqual(held.getCallDetails.callFrequency, { periodicity: 'DAILY', value: 2 });
+    assert.equal(new Date(held.getCallDetails.scheduledTime).getTime(), new Date(timeSent.variables.input.scheduledTime).getTime());
+    assert.deepEqual(errors, []);
+  });
+
+  it('shows the backend\'s message when a repeat or a time cannot be saved, and what the backend still holds', async () => {
+    const { page, context, call } = await openMyCalls();
+    await failOperation(context, 'UpdateCallRepeat', 'Repeat refused');
+    await failOperation(context, 'UpdateCallScheduledTime', 'Time refused');
+    await page.getByTestId(call.id).click();
+    const shownTime = await page.getByTestId('scheduled-time').innerText();
+
+    await page.getByText('Does not repeat').click();
+    await page.getByTestId('bottom-sheet-box').getByText('Weekdays', { exact: true }).click();
+    await page.getByText('Repeat refused').waitFor();
+    await page.getByText('Does not repeat').waitFor();
+
+    await page.getByTestId('scheduled-time').click();
+    await page.getByTestId('bottom-sheet-box').getByText('Tomorrow', { exact: true }).click();
+    await page.getByText('Time refused').waitFor();
+    assert.equal(await page.getByTestId('scheduled-time').innerText(), shownTime);
+  });
+
   it('says so when the notes cannot be saved, and keeps what the backend holds', async () => {
     const { page, context, backend, call } = await openMyCalls();
     await failOperation(context, 'UpdateCallNotes');
