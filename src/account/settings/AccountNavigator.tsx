@@ -1,12 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { AccountParamList } from '../../navigation/ParamLists';
 import { AuthenticatedRoutes } from '../../navigation/routes';
 import { headerless } from '../../navigation/stackOptions';
 
 import { AccountScreen } from './AccountScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AccountParamList>();
 
 /**
  * The account screen opened on its own, with the change-password screen its row leads to under the

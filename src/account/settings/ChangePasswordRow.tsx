@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
+import type { AppNavigation } from '../../navigation/ParamLists';
 import { AuthenticatedRoutes } from '../../navigation/routes';
 
 import { AccountIcons } from './AccountIcons';
@@ -7,7 +8,7 @@ import { AccountRow } from './AccountRow';
 
 /** Leads to the change-password screen of the stack the account screen is in. */
 export function ChangePasswordRow() {
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <AccountRow
       title="Password"

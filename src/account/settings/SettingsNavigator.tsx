@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { SettingsParamList } from '../../navigation/ParamLists';
 import { AuthenticatedRoutes } from '../../navigation/routes';
 import { headerless } from '../../navigation/stackOptions';
 import { CallingWindowScreen } from '../preferences/CallingWindowScreen';
@@ -8,7 +9,7 @@ import { AccountScreen } from './AccountScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { SettingsScreen } from './SettingsScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SettingsParamList>();
 
 /** The settings list with the screens it leads to. */
 export function SettingsNavigator() {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppVersion } from '../../app/useAppVersion';
+import type { AppNavigation } from '../../navigation/ParamLists';
 import { AuthenticatedRoutes } from '../../navigation/routes';
 import { useMe } from '../../session/useMe';
 import { Colours } from '../../ui/palette/Colours';
@@ -15,7 +16,7 @@ import { SettingsRow } from './SettingsRow';
 
 /** The account, the calling window, log-out and the app's version. */
 export function SettingsScreen() {
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const me = useMe();
   const { appVersion } = useAppVersion();
   return (

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { SubmissionErrors } from 'final-form';
 import { useCallback, useEffect } from 'react';
 
+import type { AppNavigation } from '../../navigation/ParamLists';
 import { AuthenticatedRoutes } from '../../navigation/routes';
 import { AuthService, type AuthFailure } from '../../session/AuthService';
 import { ErrorTypes, type ErrorType } from '../../ui/errorBanner/ErrorTypes';
@@ -27,7 +28,7 @@ const own = (table: object, code: string) => Object.prototype.hasOwnProperty.cal
  * anything else raises the banner. The banner is lowered when the screen opens and when it closes.
  */
 export function useChangePassword(): (values: ChangePasswordValues) => Promise<SubmissionErrors | undefined> {
-  const navigation = useNavigation<{ popTo: (route: string) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const showError = useShowError();
   const hideError = useHideError();
 
