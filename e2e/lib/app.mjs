@@ -4,6 +4,8 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { USER_TIMEZONE } from './identity.mjs';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const screenshotDir = path.resolve(here, '../artifacts/screenshots');
 
@@ -23,12 +25,16 @@ export async function launchBrowser() {
 }
 
 /**
- * Opens the app in a fresh browser context the size of a phone. `settings` are added to the
- * harness's; `storage` seeds localStorage once, before the first load only; `timezoneId` sets the
- * browser's zone (the machine's when absent).
+ * Opens the app in a fresh browser context the size of a phone, in the users' zone unless given
+ * another. `settings` are added to the harness's; `storage` seeds localStorage once, before the
+ * first load only; `clock` starts the page's clock at that instant, from where it runs on.
  */
-export async function openApp(browser, { settings = {}, storage = {}, path: at = '/', timezoneId } = {}) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1, ...(timezoneId && { timezoneId }) });
+export async function openApp(
+  browser,
+  { settings = {}, storage = {}, path: at = '/', timezoneId = USER_TIMEZONE, clock } = {},
+) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1, timezoneId });
+  if (clock) await context.clock.install({ time: clock });
   await context.addInitScript(
     ({ allSettings, seed }) => {
       window.__MIVORA_SETTINGS__ = allSettings;

@@ -15,6 +15,9 @@ export async function cognito(action, body) {
   return json;
 }
 
+/** The zone the flows' users live in; the browser is put there too unless a flow asks otherwise. */
+export const USER_TIMEZONE = 'Europe/London';
+
 let counter = 0;
 /** A new address for every user a flow makes, so flows never share one. */
 export const uniqueEmail = (label = 'user') =>
@@ -32,7 +35,7 @@ export async function makeUser({ email = uniqueEmail(), password = DEFAULT_PASSW
     UserAttributes: [
       { Name: 'email', Value: email },
       { Name: 'name', Value: name },
-      { Name: 'zoneinfo', Value: 'Europe/London' },
+      { Name: 'zoneinfo', Value: USER_TIMEZONE },
     ],
   });
   if (confirmed) await confirmUser(email);

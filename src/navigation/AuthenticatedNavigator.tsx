@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { TimezoneCheck } from '../account/preferences/TimezoneCheck';
 import { AddCallScreen } from '../calls/add/AddCallScreen';
 import { useOauthSignUpDefaults } from '../session/useOauthSignUpDefaults';
 
@@ -11,16 +12,19 @@ import { headerless, noSwipeBack, transparentInstant } from './stackOptions';
 
 const Stack = createStackNavigator<AuthenticatedParamList>();
 
-/** The signed-in root stack. */
+/** The signed-in root stack, with the time-zone check beside it for as long as the user is signed in. */
 export function AuthenticatedNavigator() {
   useOauthSignUpDefaults();
   return (
-    <Stack.Navigator initialRouteName={AuthenticatedRoutes.Main} screenOptions={headerless}>
-      <Stack.Screen name={AuthenticatedRoutes.Main} component={ModalNavigator} />
-      <Stack.Screen name={AuthenticatedRoutes.StartCall} component={PlaceholderScreen} options={transparentInstant} />
-      <Stack.Screen name={AuthenticatedRoutes.CallFeedback} component={PlaceholderScreen} options={noSwipeBack} />
-      <Stack.Screen name={AuthenticatedRoutes.WelcomeWizard} component={PlaceholderScreen} options={noSwipeBack} />
-      <Stack.Screen name={AuthenticatedRoutes.AddCall} component={AddCallScreen} options={noSwipeBack} />
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator initialRouteName={AuthenticatedRoutes.Main} screenOptions={headerless}>
+        <Stack.Screen name={AuthenticatedRoutes.Main} component={ModalNavigator} />
+        <Stack.Screen name={AuthenticatedRoutes.StartCall} component={PlaceholderScreen} options={transparentInstant} />
+        <Stack.Screen name={AuthenticatedRoutes.CallFeedback} component={PlaceholderScreen} options={noSwipeBack} />
+        <Stack.Screen name={AuthenticatedRoutes.WelcomeWizard} component={PlaceholderScreen} options={noSwipeBack} />
+        <Stack.Screen name={AuthenticatedRoutes.AddCall} component={AddCallScreen} options={noSwipeBack} />
+      </Stack.Navigator>
+      <TimezoneCheck />
+    </>
   );
 }

@@ -1,5 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { CallingWindowScreen } from '../account/preferences/CallingWindowScreen';
+import { AccountNavigator } from '../account/settings/AccountNavigator';
+import { SettingsNavigator } from '../account/settings/SettingsNavigator';
 import { AddCallScreen } from '../calls/add/AddCallScreen';
 import { CallAuditDetailsScreen } from '../calls/audit/CallAuditDetailsScreen';
 import { CallDetailsScreen } from '../calls/details/CallDetailsScreen';
@@ -36,17 +39,17 @@ const modalScreens = [
   { name: ModalRoutes.ImportLocalContacts, component: ImportLocalContactsScreen },
   { name: ModalRoutes.CreateContact, component: CreateContactNavigator },
   { name: ModalRoutes.ExistingContactScheduleCall, component: PlaceholderScreen, options: noSwipeBack },
-  { name: ModalRoutes.UserAvailability, component: PlaceholderScreen },
+  { name: ModalRoutes.UserAvailability, component: CallingWindowScreen },
   { name: ModalRoutes.AddCall, component: AddCallScreen, options: noSwipeBack },
   { name: ModalRoutes.TextInputModal, component: TextInputModalScreen, options: noSwipeBack },
   { name: ModalRoutes.CallDetails, component: CallDetailsScreen, options: slideFromRight },
   { name: ModalRoutes.ScanQRCode, component: PlaceholderScreen },
   { name: ModalRoutes.Integrations, component: PlaceholderScreen },
-  { name: ModalRoutes.Settings, component: PlaceholderScreen },
+  { name: ModalRoutes.Settings, component: SettingsNavigator },
   { name: ModalRoutes.ContactsList, component: ContactsListScreen },
   { name: ModalRoutes.CallHistory, component: CallHistoryScreen },
   { name: ModalRoutes.CallFeedback, component: PlaceholderScreen },
-  { name: ModalRoutes.Account, component: PlaceholderScreen },
+  { name: ModalRoutes.Account, component: AccountNavigator },
   { name: ModalRoutes.CallAuditDetails, component: CallAuditDetailsScreen, options: transparentInstant },
 ];
 

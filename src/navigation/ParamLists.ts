@@ -118,6 +118,9 @@ export type SettingsParamList = {
   [AuthenticatedRoutes.ChangePassword]: undefined;
 };
 
+/** The account screen opened on its own, with the change-password screen its row leads to. */
+export type AccountParamList = Pick<SettingsParamList, typeof AuthenticatedRoutes.Account | typeof AuthenticatedRoutes.ChangePassword>;
+
 export type CreateContactParamList = { [CREATE_CONTACT_FORM_ROUTE]: undefined };
 
 export type ModalParamList = {
@@ -138,7 +141,7 @@ export type ModalParamList = {
   [ModalRoutes.ContactsList]: undefined;
   [ModalRoutes.CallHistory]: undefined;
   [ModalRoutes.CallFeedback]: undefined;
-  [ModalRoutes.Account]: undefined;
+  [ModalRoutes.Account]: NavigatorScreenParams<AccountParamList> | undefined;
   [ModalRoutes.CallAuditDetails]: CallAuditDetailsParams;
 };
 

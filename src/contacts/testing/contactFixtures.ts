@@ -1,5 +1,4 @@
 import type { ContactRecord } from '../../backend/contacts';
-import type { User } from '../../session/MeContext';
 
 /** A backend contact as the documents select it, with the cache's type names. */
 export const makeContact = (overrides: Partial<ContactRecord> & { id: string; name: string }): ContactRecord => ({
@@ -19,18 +18,7 @@ export const makeContact = (overrides: Partial<ContactRecord> & { id: string; na
   ...overrides,
 });
 
-export const makeUser = (overrides: Partial<User> = {}): User => ({
-  __typename: 'User',
-  id: 'user-1',
-  name: 'Ann',
-  email: 'ann@example.com',
-  phoneNumber: null,
-  activeHours: { __typename: 'TimeRange', start: '09:00:00.000Z', end: '17:00:00.000Z' },
-  availableDays: ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY'],
-  timezone: 'Europe/London',
-  suspendedUntil: null,
-  ...overrides,
-});
+export { userRecord as makeUser } from '../../session/testing/userRecord';
 
 export const contactsConnection = (items: ContactRecord[]) => ({
   contacts: { __typename: 'ContactConnection' as const, items, nextToken: null },

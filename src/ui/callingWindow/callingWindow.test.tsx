@@ -5,30 +5,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Settings } from 'luxon';
 import { PaperProvider } from 'react-native-paper';
 
-import type { PlatformDateTimePickerProps } from '../../platform/dateTimePicker/types';
-
 import { ActiveHoursFieldForm, type ActiveHoursValues } from './ActiveHoursFieldForm';
 import { DaysSelector } from './DaysSelector';
 import { formatActiveHours } from './formatActiveHours';
 
 // The platform picker confirms 18:00 on the wall clock of the day it was opened on.
-jest.mock('../../platform/dateTimePicker/PlatformDateTimePicker', () => {
-  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    PlatformDateTimePicker: ({ visible, hide, onChange, value, testID }: PlatformDateTimePickerProps) =>
-      visible ? (
-        <Pressable
-          testID={`${testID}-confirm`}
-          onPress={() => {
-            const picked = new Date(value);
-            picked.setHours(18, 0, 0, 0);
-            hide();
-            onChange(picked);
-          }}
-        />
-      ) : null,
-  };
-});
+jest.mock('../../platform/dateTimePicker/PlatformDateTimePicker', () =>
+  jest.requireActual('../../platform/dateTimePicker/testing/pickerConfirmingAt').pickerConfirmingAt(18, 0),
+);
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 afterEach(() => {

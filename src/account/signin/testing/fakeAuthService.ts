@@ -13,6 +13,7 @@ export const RESET_CODE = '654321';
 const accounts = new Map<string, Account>();
 const resetCodes = new Map<string, string>();
 let nextFailure: AuthFailure | null = null;
+let signedInAs: string | null = null;
 
 const failIfAsked = () => {
   const failure = nextFailure;
@@ -31,6 +32,10 @@ export const fakeIdentity = {
     accounts.set(email, { password, confirmed, code: SIGNUP_CODE, attributes: { email } });
   },
   account: (email: string) => accounts.get(email),
+  /** The account the signed-in calls act for. */
+  signInAs(email: string) {
+    signedInAs = email;
+  },
   /** The next call fails with this code and message, whatever it is. */
   failNextWith(code: string, message = `${code} happened`) {
     nextFailure = new AuthFailure(code, message);
@@ -39,6 +44,7 @@ export const fakeIdentity = {
     accounts.clear();
     resetCodes.clear();
     nextFailure = null;
+    signedInAs = null;
     Object.values(AuthService).forEach((method) => method.mockClear());
   },
 };
@@ -100,6 +106,26 @@ export const AuthService = {
 
   federatedSignIn: jest.fn(async (_provider: string) => {
     failIfAsked();
+    return undefined;
+  }),
+
+  currentAuthenticatedUser: jest.fn(async () => {
+    failIfAsked();
+    if (!signedInAs) throw new AuthFailure('UserUnAuthenticatedException', 'not authenticated');
+    return { username: signedInAs, attributes: find(signedInAs).attributes };
+  }),
+
+  changePassword: jest.fn(async (oldPassword: string, newPassword: string) => {
+    failIfAsked();
+    const account = find(signedInAs ?? '');
+    if (account.password !== oldPassword) throw new AuthFailure('NotAuthorizedException', 'Incorrect username or password.');
+    account.password = newPassword;
+    return undefined;
+  }),
+
+  signOut: jest.fn(async () => {
+    failIfAsked();
+    signedInAs = null;
     return undefined;
   }),
 };

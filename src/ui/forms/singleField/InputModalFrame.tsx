@@ -11,23 +11,34 @@ export type InputModalFrameProps = {
   onCancel: () => void;
   onSave: () => void;
   saveDisabled: boolean;
+  /** While saving, "Save" reads "Saving..." and the dialog cannot be put away. */
+  saving?: boolean;
   inputStyle?: StyleProp<ViewStyle>;
   testIDs: { content: string; save: string; cancel?: string };
   children: ReactNode;
 };
 
 /** The look of an edit dialog: its input above "Cancel" and "Save". The caller supplies the portal. */
-export function InputModalFrame({ isOpen, onCancel, onSave, saveDisabled, inputStyle, testIDs, children }: InputModalFrameProps) {
+export function InputModalFrame({
+  isOpen,
+  onCancel,
+  onSave,
+  saveDisabled,
+  saving = false,
+  inputStyle,
+  testIDs,
+  children,
+}: InputModalFrameProps) {
   return (
-    <Modal visible={isOpen} onDismiss={onCancel} contentContainerStyle={styles.content}>
+    <Modal visible={isOpen} onDismiss={onCancel} dismissable={!saving} contentContainerStyle={styles.content}>
       <View testID={testIDs.content}>
         <View style={[styles.input, inputStyle]}>{children}</View>
         <View style={styles.buttons} testID="input-modal-buttons">
-          <Button color={Colours.CharcoalGrey} onPress={onCancel} testID={testIDs.cancel}>
+          <Button color={Colours.CharcoalGrey} onPress={onCancel} disabled={saving} testID={testIDs.cancel}>
             Cancel
           </Button>
-          <PrimaryButton onPress={onSave} disabled={saveDisabled} testID={testIDs.save}>
-            Save
+          <PrimaryButton onPress={onSave} disabled={saveDisabled} loading={saving} testID={testIDs.save}>
+            {saving ? 'Saving...' : 'Save'}
           </PrimaryButton>
         </View>
       </View>
