@@ -22,6 +22,8 @@ jest.mock('../../platform/dialer/dialer', () => ({
   },
 }));
 const mockGranted = jest.fn(async () => true);
+const mockPreDial = jest.fn();
+jest.mock('../usePreDialAction', () => ({ usePreDialAction: () => mockPreDial }));
 jest.mock('../../ui/widgets/usePermission', () => ({ usePermission: jest.fn(() => mockGranted) }));
 
 const fake = dialer as jest.Mocked<typeof dialer>;
@@ -66,6 +68,7 @@ describe('CallDialer', () => {
     expect(mockLog).toHaveBeenCalledTimes(1);
     expect(mockLog.mock.calls[0][0]).toMatchObject(logged);
     expect(fake.callDirectly).toHaveBeenCalledWith('+447700900123');
+    expect(mockPreDial).toHaveBeenCalledTimes(1);
 
     goTo('background');
     clock = 46_000;

@@ -8,6 +8,7 @@ import { sendAnalyticsEvent } from '../../services/analytics/sendAnalyticsEvent'
 import { useMe } from '../../session/useMe';
 import type { Permission } from '../../ui/widgets/Permissions';
 import { usePermission } from '../../ui/widgets/usePermission';
+import { usePreDialAction } from '../usePreDialAction';
 
 import {
   foregroundChanged,
@@ -30,6 +31,7 @@ const asForeground = (state: string): ForegroundState =>
 export function useCallDialer(): DialerValue {
   const { email } = useMe();
   const askCallPermission = usePermission(CALL_PHONE);
+  const preDialAction = usePreDialAction();
   const measurement = useRef(idleMeasurement(asForeground(AppState.currentState)));
   const [callStatus, setCallStatus] = useState<CallStatus | null>(null);
 
@@ -46,6 +48,7 @@ export function useCallDialer(): DialerValue {
     async (call: DialCall, channel: Channel = 'phone') => {
       measurement.current = startDial(measurement.current, call.id, channel, Date.now());
       sendAnalyticsEvent(AnalyticsEvents.callNow({ email, callId: call.id, contactName: call.contact.name }));
+      preDialAction();
       const { phoneNumber } = call.contact;
       const calling = (open: (number: string) => Promise<void>) => {
         measurement.current = setCalling(measurement.current);
@@ -62,7 +65,7 @@ export function useCallDialer(): DialerValue {
       if (direct) await calling(dialer.callDirectly);
       else await dialer.openDialler(phoneNumber).catch(() => undefined);
     },
-    [email, askCallPermission],
+    [email, askCallPermission, preDialAction],
   );
 
   return { makeCall, callStatus };
