@@ -12,11 +12,14 @@ import { buildSchema } from './graphql/schema.mjs';
 import { createBackendServer, GRAPHQL_PATH, REST_STAGE } from './http/backendServer.mjs';
 import { originPolicy } from './identity/httpGate.mjs';
 import { REGION, startIdentityServer } from './identity/identityServer.mjs';
+import { createReminderHub } from './reminders/reminderHub.mjs';
+import { createReminderRoutes, REMINDER_CHANNEL_PATH } from './reminders/reminderRoutes.mjs';
+import { createReminderScheduler } from './reminders/reminderScheduler.mjs';
 import { createAuthorizeConnection } from './rest/authorizeConnection.mjs';
 import { seedDemoAccount } from './seed/demoAccount.mjs';
 
 /**
- * @typedef {{ region: string, userPoolId: string, userPoolClientId: string, cognitoEndpoint: string, graphqlEndpoint: string, restEndpoint: string }} Settings
+ * @typedef {{ region: string, userPoolId: string, userPoolClientId: string, cognitoEndpoint: string, graphqlEndpoint: string, restEndpoint: string, reminderChannelUrl: string }} Settings
  * @typedef {{ email: string, password: string }} DemoAccount
  */
 
@@ -41,6 +44,8 @@ const listen = (server, port, host) =>
  * @param {(delivery: { destination: string, code: string }) => void} [options.onCode] receives every code sent
  * @param {string[]} [options.appOrigins] the web origins the app is served from, for the identity port's CORS
  *   (without them, any page served from this machine's loopback)
+ * @param {string} [options.mode] "local" (the default) allows the development routes
+ * @param {number} [options.reminderIntervalMs] how often the scheduler looks for calls that fell due
  * @returns {Promise<{ settings: Settings, stop: () => Promise<void>, demo?: DemoAccount & { created: boolean } }>}
  */
 export async function startBackend({
@@ -53,6 +58,8 @@ export async function startBackend({
   now = Date.now,
   onCode,
   appOrigins,
+  mode = process.env.BACKEND_MODE || 'local',
+  reminderIntervalMs = 1000,
 }) {
   await mkdir(dataDir, { recursive: true });
   const db = openDatabase(path.join(dataDir, 'backend.sqlite'));
@@ -83,6 +90,8 @@ export async function startBackend({
     plugins: [...queryLimits(), compiledExecution()],
     context: (/** @type {{ userId: string }} */ { userId }) => ({ db, now, userId }),
   });
+  const hub = createReminderHub();
+  const scheduler = createReminderScheduler({ db, now, hub, intervalMs: reminderIntervalMs });
   const server = createBackendServer({
     yoga,
     db,
@@ -90,8 +99,11 @@ export async function startBackend({
     verifyAccess: verify.access,
     findUser: identity.findUser,
     authorizeConnection: createAuthorizeConnection({ db, now, verify, findUser: identity.findUser }),
+    reminderRoutes: (headers) => createReminderRoutes({ db, now, hub, verifyAccess: verify.access, localMode: mode === 'local', headers }),
   });
   const stop = async () => {
+    scheduler.stop();
+    hub.closeAll();
     server.closeAllConnections();
     await new Promise((resolve) => server.close(resolve));
     await identity.stop();
@@ -109,8 +121,10 @@ export async function startBackend({
       cognitoEndpoint: identity.endpoint,
       graphqlEndpoint: `${base}${GRAPHQL_PATH}`,
       restEndpoint: `${base}${REST_STAGE}`,
+      reminderChannelUrl: `${base}${REMINDER_CHANNEL_PATH}`,
     };
     const demo = seedDemo ? await seedDemoAccount({ identity, settings, now, account: seedDemo === true ? undefined : seedDemo }) : undefined;
+    scheduler.start();
     return { settings, stop, ...(demo && { demo }) };
   } catch (error) {
     await stop().catch(() => {});

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { GraphqlClientProvider } from '../backend/GraphqlClientProvider';
 import { ContactsSearchProvider } from '../contacts/list/ContactsSearchProvider';
 import { LocalContactsProvider } from '../contacts/local/LocalContactsProvider';
+import { PushNotificationProvider } from '../services/push/PushNotificationProvider';
 import { MeProvider } from '../session/MeProvider';
 import { UserFlagsProvider } from '../session/UserFlagsProvider';
 
@@ -11,11 +12,13 @@ export function AuthenticatedProviders({ children }: { children: ReactNode }) {
   return (
     <GraphqlClientProvider>
       <MeProvider>
-        <LocalContactsProvider>
-          <UserFlagsProvider>
-            <ContactsSearchProvider>{children}</ContactsSearchProvider>
-          </UserFlagsProvider>
-        </LocalContactsProvider>
+        <PushNotificationProvider>
+          <LocalContactsProvider>
+            <UserFlagsProvider>
+              <ContactsSearchProvider>{children}</ContactsSearchProvider>
+            </UserFlagsProvider>
+          </LocalContactsProvider>
+        </PushNotificationProvider>
       </MeProvider>
     </GraphqlClientProvider>
   );

@@ -21,6 +21,8 @@ export type Settings = {
   analyticsKey: string;
   mixpanelToken: string;
   pushAppId: string;
+  /** The backend's reminder channel, which stands in for the push service in a browser. */
+  reminderChannelUrl: string;
   chatAppId: string;
   chatAppKey: string;
   chatDomain: string;
@@ -54,6 +56,7 @@ export const defaultSettings: Settings = {
   analyticsKey: '',
   mixpanelToken: '',
   pushAppId: '',
+  reminderChannelUrl: 'http://127.0.0.1:4100/reminders',
   chatAppId: '',
   chatAppKey: '',
   chatDomain: '',

@@ -26,7 +26,7 @@ export function CallNowButton({ contact }: CallNowButtonProps) {
   const call = async () => {
     setBusy(true);
     try {
-      const granted = dialer.canCallDirectly && (await askCallPermission());
+      const granted = dialer.canCallDirectly && (!dialer.directCallNeedsPermission || (await askCallPermission()));
       await (granted ? dialer.callDirectly(contact.phoneNumber) : dialer.openDialler(contact.phoneNumber));
     } catch {
       // A call that cannot be opened is not reported, as with every dial.

@@ -11,6 +11,7 @@ import type { Dialer } from './types';
 const androidDialer: Dialer = {
   ...linkingDialer,
   canCallDirectly: true,
+  directCallNeedsPermission: true,
   callDirectly: async (phoneNumber) => {
     await IntentLauncher.startActivityAsync('android.intent.action.CALL', { data: telUrl(phoneNumber) });
   },

@@ -1,4 +1,5 @@
 import { linkingDialer } from './linkingDialer';
 
-// A browser cannot place a call itself: a "tel:" link goes to whatever handles calls on the machine.
-export const dialer = linkingDialer;
+// A browser hands a "tel:" link to whatever places calls on the machine, and the page is hidden while
+// the call lasts, as the app is on a phone that places the call itself.
+export const dialer = { ...linkingDialer, canCallDirectly: true };

@@ -11,6 +11,7 @@ const open = async (url: () => string) => {
 /** Every channel through the operating system's URL handling; a direct call shows the dialler. */
 export const linkingDialer: Dialer = {
   canCallDirectly: false,
+  directCallNeedsPermission: false,
   callDirectly: (phoneNumber) => open(() => telUrl(phoneNumber)),
   openDialler: (phoneNumber) => open(() => telUrl(phoneNumber)),
   openWhatsApp: (phoneNumber) => open(() => whatsAppUrl(phoneNumber)),

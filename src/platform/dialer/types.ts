@@ -2,6 +2,8 @@
 export type Dialer = {
   /** Whether the platform can place a call without showing the dialler first. */
   canCallDirectly: boolean;
+  /** Whether a direct call needs the phone permission first (Android's CALL_PHONE). */
+  directCallNeedsPermission: boolean;
   /** Places the call at once where the platform can, else shows the dialler with the number. */
   callDirectly(phoneNumber: string): Promise<void>;
   /** Shows the phone's dialler with the number filled in. */

@@ -1,0 +1,53 @@
+import { OneSignal, type NotificationClickEvent, type NotificationWillDisplayEvent, type OSNotification } from 'react-native-onesignal';
+
+import { createPushListeners } from './pushListeners';
+import type { InFocusDisplay, PushAction, PushClient, PushPayload } from './types';
+
+const listeners = createPushListeners();
+let inFocusDisplay: InFocusDisplay = 2;
+let listening = false;
+
+const toPayload = (notification: OSNotification): PushPayload => ({
+  notificationId: notification.notificationId,
+  title: notification.title,
+  body: notification.body,
+  actionButtons: (notification.actionButtons ?? []) as PushAction[],
+  additionalData: (notification.additionalData ?? null) as Record<string, unknown> | null,
+});
+
+// The SDK's own events, in the shapes the app reads; added once for the life of the process.
+const listenToSdk = () => {
+  if (listening) return;
+  listening = true;
+  OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) =>
+    listeners.emit('opened', {
+      notification: { payload: toPayload(event.notification) },
+      action: event.result.actionId ? { actionID: event.result.actionId } : {},
+    }),
+  );
+  OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event: NotificationWillDisplayEvent) => {
+    event.preventDefault();
+    const notification = event.getNotification();
+    if (inFocusDisplay === 2) notification.display();
+    listeners.emit('received', { payload: toPayload(notification) });
+  });
+  OneSignal.User.pushSubscription.addEventListener('change', ({ current }) =>
+    listeners.emit('ids', { userId: current.id ?? null, pushToken: current.token ?? null }),
+  );
+};
+
+/** OneSignal's SDK. */
+export const push: PushClient = {
+  initialize: ({ appId }) => {
+    OneSignal.initialize(appId);
+    listenToSdk();
+  },
+  setInFocusDisplaying: (display) => {
+    inFocusDisplay = display;
+  },
+  setExternalUserId: (id) => OneSignal.login(id),
+  removeExternalUserId: () => OneSignal.logout(),
+  setSubscription: (enabled) => (enabled ? OneSignal.User.pushSubscription.optIn() : OneSignal.User.pushSubscription.optOut()),
+  addEventListener: (event, listener) => listeners.add(event, listener),
+  clearNotifications: () => OneSignal.Notifications.clearAll(),
+};
