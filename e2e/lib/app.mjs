@@ -25,9 +25,10 @@ export async function launchBrowser() {
 /**
  * Opens the app in a fresh browser context the size of a phone. `settings` are added to the
  * harness's; `storage` seeds localStorage once, before the first load only; `timezoneId` sets the
- * browser's zone (the machine's when absent).
+ * browser's zone (the machine's when absent); `beforeLoad` gets the context before the first request
+ * (to route requests).
  */
-export async function openApp(browser, { settings = {}, storage = {}, path: at = '/', timezoneId } = {}) {
+export async function openApp(browser, { settings = {}, storage = {}, path: at = '/', timezoneId, beforeLoad = async () => {} } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1, ...(timezoneId && { timezoneId }) });
   await context.addInitScript(
     ({ allSettings, seed }) => {
@@ -39,6 +40,7 @@ export async function openApp(browser, { settings = {}, storage = {}, path: at =
     },
     { allSettings: { ...harnessSettings(), ...settings }, seed: storage },
   );
+  await beforeLoad(context);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
