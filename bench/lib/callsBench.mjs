@@ -1,0 +1,22 @@
+// Shared by the benchmarks that start on My Calls: a user with upcoming calls, and the page test for its rows.
+import { backendAs } from '../../e2e/lib/backend.mjs';
+import { createContact, scheduleCall } from '../../e2e/lib/calls.mjs';
+import { makeUser, storedSession } from '../../e2e/lib/identity.mjs';
+
+export const ROWS_DRAWN = "!!document.querySelector('[data-testid=\"schedule-list-item\"]')";
+
+/** A user with `count` upcoming calls, an hour apart; resolves to its stored session and its last call. */
+export async function userWithCalls(count) {
+  const user = await makeUser();
+  const backend = await backendAs(user.email, user.password);
+  const contact = await createContact(backend, 'Bench Contact');
+  const start = Date.now() + 3_600_000;
+  let last = null;
+  for (let first = 0; first < count; first += 50) {
+    const batch = Array.from({ length: Math.min(50, count - first) }, (_, i) =>
+      scheduleCall(backend, contact.id, new Date(start + (first + i) * 3_600_000)),
+    );
+    last = (await Promise.all(batch)).at(-1);
+  }
+  return { storage: await storedSession(user.email, user.password), lastId: last.id };
+}
