@@ -1,6 +1,13 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useContext, type ComponentType } from 'react';
 
+import { LoadingContext } from '../app/LoadingContext';
 import { LoadingOverlay } from '../ui/widgets/LoadingOverlay';
+
+// While the start-up overlay is still up it covers the screen already.
+function Fallback() {
+  const { isLoading } = useContext(LoadingContext);
+  return isLoading ? null : <LoadingOverlay />;
+}
 
 /**
  * A screen whose code is fetched the first time it is drawn, under the loading overlay, so that a
@@ -25,7 +32,7 @@ export function lazyScreen<Props extends object>(load: () => Promise<ComponentTy
 
   function LazyScreen(props: Props) {
     return (
-      <Suspense fallback={<LoadingOverlay />}>
+      <Suspense fallback={<Fallback />}>
         <Screen {...props} />
       </Suspense>
     );
