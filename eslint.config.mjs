@@ -39,6 +39,10 @@ export default tseslint.config(
               importNames: ['Text'],
               message: "Draw text with the app's Text (src/ui/widgets/Text), which sets the default font.",
             },
+            {
+              name: '@expo/vector-icons',
+              message: "Import the icon family by its own path ('@expo/vector-icons/MaterialIcons'): the root holds every family's glyphs.",
+            },
           ],
         },
       ],

@@ -1,3 +1,5 @@
+// Expo's runtime fetches the code that the build splits off the first bundle.
+import 'expo';
 import 'react-native-gesture-handler';
 import { AppRegistry, Platform } from 'react-native';
 

@@ -1,5 +1,7 @@
-// Benchmarks, printed as ratios against a baseline measured in the same run. Every module in
-// bench/suites exports `run(context)` and resolves to rows of [name, value, baseline].
+// Benchmarks, printed as ratios against a baseline measured in the same run, each beside the ratio it
+// must not exceed. Every module in bench/suites exports `run(context)` and resolves to rows of
+// { name, value, baseline, target } (a ratio row) or { name, value, unit, limit } (a figure of its own,
+// which must not exceed `limit`).
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -47,7 +49,25 @@ try {
   rmSync(dataDir, { recursive: true, force: true });
 }
 
-console.log(`\n${'benchmark'.padEnd(66)} ${'value'.padStart(9)} ${'baseline'.padStart(9)} ${'ratio'.padStart(8)}`);
-for (const [name, value, base] of rows) {
-  console.log(`${name.padEnd(66)} ${value.toFixed(1).padStart(9)} ${base.toFixed(1).padStart(9)} ${(value / base).toFixed(2).padStart(7)}x`);
+const ratioRows = rows.filter((row) => row.baseline !== undefined);
+const figureRows = rows.filter((row) => row.baseline === undefined);
+const misses = [];
+const mark = (missed, name) => {
+  if (missed) misses.push(name);
+  return missed ? '  MISS' : '';
+};
+
+console.log(`\n${'benchmark'.padEnd(66)} ${'value'.padStart(9)} ${'baseline'.padStart(9)} ${'ratio'.padStart(8)} ${'target'.padStart(8)}`);
+for (const { name, value, baseline, target } of ratioRows) {
+  const ratio = value / baseline;
+  console.log(
+    `${name.padEnd(66)} ${value.toFixed(1).padStart(9)} ${baseline.toFixed(1).padStart(9)} ${ratio.toFixed(2).padStart(7)}x ${`≤${target}x`.padStart(8)}${mark(ratio > target, name)}`,
+  );
 }
+if (figureRows.length) {
+  console.log(`\n${'figure'.padEnd(66)} ${'value'.padStart(9)} ${'limit'.padStart(9)}`);
+  for (const { name, value, unit, limit } of figureRows) {
+    console.log(`${`${name} (${unit})`.padEnd(66)} ${value.toFixed(1).padStart(9)} ${`≤${limit}`.padStart(9)}${mark(value > limit, name)}`);
+  }
+}
+console.log(misses.length ? `\n${misses.length} row(s) miss their target:\n- ${misses.join('\n- ')}` : '\nEvery row is within its target.');

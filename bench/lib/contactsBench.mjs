@@ -4,25 +4,35 @@ import { makeUser, storedSession } from '../../e2e/lib/identity.mjs';
 
 import { median } from './measureLoads.mjs';
 
-const BATCH = 200;
+// The backend takes 15 aliases a request; a few requests at a time keep the seeding quick.
+const BATCH = 15;
+const PARALLEL = 8;
 const syllables = ['ka', 'lo', 'mi', 'ne', 'ru', 'sa', 'ti', 'vo', 'ye', 'zu', 'ba', 'do'];
 
 /** A made-up name per index, spread over the alphabet so the list has many sections. */
 export const nameOf = (index) =>
   `${syllables[index % 12]}${syllables[Math.floor(index / 12) % 12]}${syllables[Math.floor(index / 144) % 12]} ${index}`;
 
-/** Makes a user with `count` backend contacts; resolves to the storage that signs the app in as them. */
-export async function userWithContacts(count) {
-  const user = await makeUser({ name: 'Bench User' });
-  const backend = await backendAs(user.email, user.password);
+/** Adds `count` contacts with made-up names and numbers to the account `backend` speaks for. */
+export async function seedContacts(backend, count) {
+  const batches = [];
   for (let start = 0; start < count; start += BATCH) {
     const fields = Array.from({ length: Math.min(BATCH, count - start) }, (_, offset) => {
       const index = start + offset;
       const phone = `+4479${String(11000000 + index).padStart(8, '0')}`;
       return `c${index}: createContact(input: { name: "${nameOf(index)}", phoneNumber: "${phone}" }) { id }`;
     });
-    await backend(`mutation Seed { ${fields.join('\n')} }`);
+    batches.push(`mutation Seed { ${fields.join('\n')} }`);
   }
+  for (let first = 0; first < batches.length; first += PARALLEL) {
+    await Promise.all(batches.slice(first, first + PARALLEL).map((document) => backend(document)));
+  }
+}
+
+/** Makes a user with `count` backend contacts; resolves to the storage that signs the app in as them. */
+export async function userWithContacts(count) {
+  const user = await makeUser({ name: 'Bench User' });
+  await seedContacts(await backendAs(user.email, user.password), count);
   return storedSession(user.email, user.password);
 }
 

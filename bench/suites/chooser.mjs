@@ -42,8 +42,8 @@ export async function run() {
     const large = await measure(browser, 5000);
     const small = await measure(browser, 50);
     return [
-      ['contact chooser, 5,000 vs 50: first rows (median ms)', large.openMs, small.openMs],
-      ['contact chooser, 5,000 vs 50: search letter to rows (median ms)', large.searchMs, small.searchMs],
+      { name: 'contact chooser, 5,000 vs 50: first rows (median ms)', value: large.openMs, baseline: small.openMs, target: 1.5 },
+      { name: 'contact chooser, 5,000 vs 50: search letter to rows (median ms)', value: large.searchMs, baseline: small.searchMs, target: 1.5 },
     ];
   } finally {
     await browser.close();

@@ -29,8 +29,8 @@ export async function run() {
     const large = await measure(browser, many);
     const small = await measure(browser, few);
     return [
-      ['contacts list, 5,000 vs 50: first rows (median ms)', large.openMs, small.openMs],
-      ['contacts list, 5,000 vs 50: search letter to rows (median ms)', large.searchMs, small.searchMs],
+      { name: 'contacts list, 5,000 vs 50: first rows (median ms)', value: large.openMs, baseline: small.openMs, target: 1.5 },
+      { name: 'contacts list, 5,000 vs 50: search letter to rows (median ms)', value: large.searchMs, baseline: small.searchMs, target: 1.5 },
     ];
   } finally {
     await browser.close();

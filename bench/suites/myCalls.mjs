@@ -1,31 +1,10 @@
 import { chromium } from 'playwright-core';
 
-import { backendAs } from '../../e2e/lib/backend.mjs';
-import { createContact, scheduleCall } from '../../e2e/lib/calls.mjs';
-import { makeUser, storedSession } from '../../e2e/lib/identity.mjs';
-import { measureLoads } from '../lib/measureLoads.mjs';
+import { ROWS_DRAWN, userWithCalls } from '../lib/callsBench.mjs';
+import { measureLoads, median } from '../lib/measureLoads.mjs';
 
 const FEW = 10;
 const MANY = 1000;
-const ROWS_DRAWN = "!!document.querySelector('[data-testid=\"schedule-list-item\"]')";
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-/** A user with `count` upcoming calls, an hour apart; resolves to its stored session and its last call. */
-async function userWithCalls(count) {
-  const user = await makeUser();
-  const backend = await backendAs(user.email, user.password);
-  const contact = await createContact(backend, 'Bench Contact');
-  const start = Date.now() + 3_600_000;
-  let last = null;
-  for (let first = 0; first < count; first += 50) {
-    const batch = Array.from({ length: Math.min(50, count - first) }, (_, i) =>
-      scheduleCall(backend, contact.id, new Date(start + (first + i) * 3_600_000)),
-    );
-    last = (await Promise.all(batch)).at(-1);
-  }
-  return { storage: await storedSession(user.email, user.password), lastId: last.id };
-}
 
 /** Time from the first rows to the last call drawn while the list is scrolled to its end, and the rows then in the page. */
 async function scrollToEnd(chromiumPath, url, settings, { storage, lastId }, runs = 5) {
@@ -77,13 +56,19 @@ export async function run({ chromiumPath, app, appSettings }) {
   const few = await userWithCalls(FEW);
   const many = await userWithCalls(MANY);
   const firstRows = (user) => measureLoads(chromiumPath, app.url, { ready: ROWS_DRAWN, settings: appSettings, storage: user.storage });
-  const fewFirst = await firstRows(few);
-  const manyFirst = await firstRows(many);
+  const fewFirst = (await firstRows(few)).ms;
+  const manyFirst = (await firstRows(many)).ms;
   const fewEnd = await scrollToEnd(chromiumPath, app.url, appSettings, few);
   const manyEnd = await scrollToEnd(chromiumPath, app.url, appSettings, many);
   return [
-    [`My Calls first rows, ${MANY} calls vs ${FEW} (median ms)`, manyFirst, fewFirst],
-    [`My Calls scroll to the last call, ${MANY} vs ${FEW} (median ms)`, manyEnd.ms, Math.max(fewEnd.ms, 1)],
-    [`My Calls rows in the page at the end, ${MANY} vs ${FEW}`, manyEnd.rows, fewEnd.rows],
+    { name: `My Calls first rows, ${MANY} calls vs ${FEW} (median ms)`, value: manyFirst, baseline: fewFirst, target: 1.2 },
+    {
+      name: `My Calls scroll to the last call, ${MANY} vs ${FEW} (median ms)`,
+      value: manyEnd.ms,
+      baseline: Math.max(fewEnd.ms, 1),
+      target: 1.5,
+    },
+    // A virtualised list draws about a screenful whatever its length.
+    { name: `My Calls rows in the page at the end, ${MANY} vs ${FEW}`, value: manyEnd.rows, baseline: fewEnd.rows, target: 4 },
   ];
 }

@@ -1,29 +1,34 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { ROWS_DRAWN, userWithCalls } from '../lib/callsBench.mjs';
 import { measureLoads } from '../lib/measureLoads.mjs';
 
-const gzippedJs = (dir) => {
-  const jsDir = path.join(dir, '_expo/static/js/web');
-  return readdirSync(jsDir)
-    .filter((file) => file.endsWith('.js'))
-    .reduce((sum, file) => sum + gzipSync(readFileSync(path.join(jsDir, file))).length, 0);
-};
+const gzipped = (dir, file) => gzipSync(readFileSync(path.join(dir, file))).length;
 
-/** Cold start to the first screen and the bundle size, against a minimal react-native-web page. */
+/** Gzipped bytes of the scripts a start requested, read from the build it was served from. */
+const gzippedScripts = (dir, scripts) => scripts.reduce((sum, script) => sum + gzipped(dir, script), 0);
+
+// The first screen is drawn when the start-up overlay has gone and the navigation shows.
+const SIGNED_OUT_DRAWN =
+  "document.querySelector('#root')?.childElementCount > 0 && !document.querySelector('[data-testid=\"app-loading-overlay\"]') && document.body.innerText.trim().length > 0";
+
+/** Cold starts and the JavaScript they load, against a minimal react-native-web page. */
 export async function run({ chromiumPath, app, minimal, appSettings }) {
-  const appMs = await measureLoads(chromiumPath, app.url, {
-    // The first screen is drawn when the start-up overlay has gone and the navigation shows.
-    ready:
-      "document.querySelector('#root')?.childElementCount > 0 && !document.querySelector('[data-testid=\"app-loading-overlay\"]') && document.body.innerText.trim().length > 0",
-    settings: appSettings,
-  });
-  const minimalMs = await measureLoads(chromiumPath, minimal.url, {
-    ready: "!!document.querySelector('[data-testid=\"first-screen\"]')",
-  });
+  const signedOut = await measureLoads(chromiumPath, app.url, { ready: SIGNED_OUT_DRAWN, settings: appSettings });
+  const user = await userWithCalls(3);
+  const signedIn = await measureLoads(chromiumPath, app.url, { ready: ROWS_DRAWN, settings: appSettings, storage: user.storage });
+  const base = await measureLoads(chromiumPath, minimal.url, { ready: "!!document.querySelector('[data-testid=\"first-screen\"]')" });
+  const kib = (bytes) => bytes / 1024;
   return [
-    ['start-up to first screen (median ms)', appMs, minimalMs],
-    ['JavaScript bundle (gzipped KiB)', gzippedJs(app.dir) / 1024, gzippedJs(minimal.dir) / 1024],
+    { name: 'start-up to the first signed-out screen (median ms)', value: signedOut.ms, baseline: base.ms, target: 4 },
+    {
+      name: 'JavaScript loaded before the first signed-out screen (gzipped KiB)',
+      value: kib(gzippedScripts(app.dir, signedOut.scripts)),
+      baseline: kib(gzippedScripts(minimal.dir, base.scripts)),
+      target: 4,
+    },
+    { name: 'start-up of a stored session to the first rows of My Calls (median ms)', value: signedIn.ms, baseline: base.ms, target: 6 },
   ];
 }

@@ -27,11 +27,12 @@ export async function launchBrowser() {
 /**
  * Opens the app in a fresh browser context the size of a phone, in the users' zone unless given
  * another. `settings` are added to the harness's; `storage` seeds localStorage once, before the
- * first load only; `clock` starts the page's clock at that instant, from where it runs on.
+ * first load only; `clock` starts the page's clock at that instant, from where it runs on;
+ * `beforeLoad` gets the context before the first request (to route requests).
  */
 export async function openApp(
   browser,
-  { settings = {}, storage = {}, path: at = '/', timezoneId = USER_TIMEZONE, clock } = {},
+  { settings = {}, storage = {}, path: at = '/', timezoneId = USER_TIMEZONE, clock, beforeLoad = async () => {} } = {},
 ) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1, timezoneId });
   if (clock) await context.clock.install({ time: clock });
@@ -45,6 +46,7 @@ export async function openApp(
     },
     { allSettings: { ...harnessSettings(), ...settings }, seed: storage },
   );
+  await beforeLoad(context);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));

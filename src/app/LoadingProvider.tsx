@@ -1,8 +1,6 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Colours } from '../ui/palette/Colours';
-import { LoadingIndicator } from '../ui/widgets/LoadingIndicator';
+import { LoadingOverlay } from '../ui/widgets/LoadingOverlay';
 
 import { LoadingContext } from './LoadingContext';
 
@@ -14,20 +12,7 @@ export function LoadingProvider({ children }: { children: ReactNode }) {
   return (
     <LoadingContext.Provider value={value}>
       {children}
-      {isLoading && (
-        <View style={styles.overlay} testID="app-loading-overlay">
-          <LoadingIndicator />
-        </View>
-      )}
+      {isLoading && <LoadingOverlay />}
     </LoadingContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: Colours.Snow,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -2,7 +2,8 @@ import { gql } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { clearCache, restoreCacheFor } from './cacheOwner';
-import { CACHE_KEY, createGraphqlClient } from './createGraphqlClient';
+import { createGraphqlClient } from './createGraphqlClient';
+import { CACHE_KEY } from './persistedCache';
 
 jest.mock('../session/AuthService', () => ({ AuthService: { accessToken: async () => 'token' } }));
 

@@ -1,14 +1,12 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
-import { CachePersistor } from 'apollo3-cache-persist';
 import { map } from 'rxjs';
 
-import { storage } from '../platform/storage/storage';
 import { AuthService } from '../session/AuthService';
 import { serviceConfig } from '../session/serviceConfig';
 import { reportCallSucceeded } from '../ui/errorBanner/callOutcome';
 
-export const CACHE_KEY = '@AppSyncClientGraphql:cache';
+import { createCachePersistor } from './persistedCache';
 
 /** The one interface of the schema; the cache needs it to match fragments on restored `Call` records. */
 export const fragmentMatcher = { Call: ['CompletedCall', 'ScheduledCall'] };
@@ -44,7 +42,7 @@ export function createGraphqlClient() {
       new HttpLink({ uri: serviceConfig.aws_appsync_graphqlEndpoint, fetch: statusAwareFetch }),
     ]),
   });
-  const persistor = new CachePersistor({ cache, storage, key: CACHE_KEY });
+  const persistor = createCachePersistor(cache);
   return { client, persistor };
 }
 

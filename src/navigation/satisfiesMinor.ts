@@ -1,4 +1,4 @@
-import semver from 'semver';
+import satisfies from 'semver/functions/satisfies';
 
 /**
  * Whether the running version keeps the stored version's major and minor numbers: the stored
@@ -7,5 +7,5 @@ import semver from 'semver';
 export function satisfiesMinor(stored: string | null | undefined, running: string): boolean {
   if (!stored) return false;
   const range = stored.replace(/\.\d+$/, '.x');
-  return semver.satisfies(running, range);
+  return satisfies(running, range);
 }

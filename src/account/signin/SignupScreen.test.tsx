@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UnauthenticatedRoutes } from '../../navigation/routes';
+import { device } from '../../platform/device/device';
 import { AuthService } from '../../session/AuthService';
-import { localTimezone } from '../../ui/time/timeUtils';
 
 import { AuthFailure, fakeIdentity } from './testing/fakeAuthService';
 import { renderSignedOut } from './testing/renderSignedOut';
@@ -41,7 +41,7 @@ describe('SignupScreen', () => {
     const [username, password, attributes] = (AuthService.signUp as jest.Mock).mock.calls[0];
     expect(username).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(password).toBe('Secret1!');
-    expect(attributes).toEqual({ email: 'ann@example.com', name: 'Ann Example', zoneinfo: localTimezone() });
+    expect(attributes).toEqual({ email: 'ann@example.com', name: 'Ann Example', zoneinfo: device.timeZone() });
     expect(AuthService.signIn).toHaveBeenCalledWith('ann@example.com', 'Secret1!');
     expect(route()).toMatchObject({ name: UnauthenticatedRoutes.ConfirmSignup, params: { email: 'Ann@Example.com' } });
   });

@@ -3,10 +3,10 @@ import { FORM_ERROR, type SubmissionErrors } from 'final-form';
 import { useCallback } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 
+import { device } from '../../platform/device/device';
 import { AuthService, type AuthFailure } from '../../session/AuthService';
 import { ErrorTypes } from '../../ui/errorBanner/ErrorTypes';
 import { useShowError } from '../../ui/errorBanner/useShowError';
-import { localTimezone } from '../../ui/time/timeUtils';
 
 import type { SignedOutNavigation } from './navigateSignedOut';
 import { signInOrConfirm } from './signInOrConfirm';
@@ -25,7 +25,7 @@ export function useSignup(): (values: SignupValues) => Promise<SubmissionErrors 
     async ({ displayName, email, password }: SignupValues) => {
       const username = email.toLowerCase();
       try {
-        await AuthService.signUp(uuidv4(), password, { email: username, name: displayName, zoneinfo: localTimezone() });
+        await AuthService.signUp(uuidv4(), password, { email: username, name: displayName, zoneinfo: device.timeZone() });
       } catch (error) {
         const { code, message } = error as AuthFailure;
         if (code === 'NetworkError') {

@@ -8,23 +8,25 @@ const zone = 'Europe/London';
 const now = DateTime.fromISO('2026-12-16T10:30:00', { zone, locale: 'en-GB' });
 const at = (local: string) => DateTime.fromISO(local, { zone }).toUTC().toISO() as string;
 
+const titled: [string, string][] = [
+  ['2026-12-16T15:00', 'Today'],
+  ['2026-12-17T09:00', 'Tomorrow'],
+  ['2026-12-18T09:00', 'In 2 days'],
+  ['2026-12-19T00:00', 'In 3 days'],
+  ['2026-12-19T10:00', 'This week'],
+  ['2026-12-21T09:00', 'Next week'],
+  ['2027-01-05T09:00', 'In 3 weeks'],
+  ['2027-01-20T09:00', 'Next month'],
+  ['2027-03-01T09:00', 'In 3 months'],
+  ['2027-12-16T00:00', 'In 12 months'],
+  ['2028-01-10T09:00', 'In 2 years'],
+  ['2026-12-15T15:00', 'Yesterday'],
+  ['2026-12-14T10:00', '2 days ago'],
+  ['2026-12-11T10:00', 'Last week'],
+];
+
 describe('dateSectionTitle', () => {
-  it.each([
-    ['2026-12-16T15:00', 'Today'],
-    ['2026-12-17T09:00', 'Tomorrow'],
-    ['2026-12-18T09:00', 'In 2 days'],
-    ['2026-12-19T00:00', 'In 3 days'],
-    ['2026-12-19T10:00', 'This week'],
-    ['2026-12-21T09:00', 'Next week'],
-    ['2027-01-05T09:00', 'In 3 weeks'],
-    ['2027-01-20T09:00', 'Next month'],
-    ['2027-03-01T09:00', 'In 3 months'],
-    ['2027-12-16T00:00', 'In 12 months'],
-    ['2028-01-10T09:00', 'In 2 years'],
-    ['2026-12-15T15:00', 'Yesterday'],
-    ['2026-12-14T10:00', '2 days ago'],
-    ['2026-12-11T10:00', 'Last week'],
-  ])('%s is under %s', (local, title) => {
+  it.each(titled)('%s is under %s', (local, title) => {
     expect(dateSectionTitle(at(local), now)).toBe(title);
   });
 
@@ -59,5 +61,12 @@ describe('groupByDateSection', () => {
       ['Tomorrow', ['a', 'c']],
       ['Today', ['b']],
     ]);
+  });
+
+  it('titles every item as it would be titled alone, midnights and later times of one day apart', () => {
+    const items = titled.map(([local], index) => ({ id: String(index), scheduledTime: at(local) }));
+    const sections = groupByDateSection(items, 'scheduledTime');
+    const titleOf = new Map(sections.flatMap(({ title, data }) => data.map(({ id }) => [id, title])));
+    expect(items.map(({ id }) => titleOf.get(id))).toEqual(titled.map(([, title]) => title));
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useDeferredValue, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '../../ui/palette/Colours';
@@ -11,20 +11,10 @@ import { ChooseContactList } from './ChooseContactList';
 import { ImportPermissionBanner } from './ImportPermissionBanner';
 import { useLocalContacts } from './useLocalContacts';
 
-/** The first step of scheduling a call: pick a contact, or a phone-book entry to make one of. */
-export function ChooseContactScreen() {
-  const navigation = useNavigation();
-  const [search, setSearch] = useState('');
+const SearchResults = memo(function SearchResults({ search }: { search: string }) {
   const { contacts, isLoading, error, hasPermission, loadContacts } = useLocalContacts(search);
   return (
-    <View style={styles.screen}>
-      <SearchAppBar
-        title="Choose a Contact"
-        leftActionIcon="arrow-left"
-        onPressLeftAction={() => navigation.goBack()}
-        searchText={search}
-        onSearch={setSearch}
-      />
+    <>
       {isLoading ? <LoadingIndicator /> : null}
       {!isLoading && !error && !hasPermission ? <ImportPermissionBanner onRetry={loadContacts} /> : null}
       {isLoading ? null : (
@@ -34,6 +24,26 @@ export function ChooseContactScreen() {
           </ContactsQuery>
         </View>
       )}
+    </>
+  );
+});
+
+/** The first step of scheduling a call: pick a contact, or a phone-book entry to make one of. */
+export function ChooseContactScreen() {
+  const navigation = useNavigation();
+  const [search, setSearch] = useState('');
+  // The field takes each letter at once; the lists follow the text when there is time for it.
+  const listSearch = useDeferredValue(search);
+  return (
+    <View style={styles.screen}>
+      <SearchAppBar
+        title="Choose a Contact"
+        leftActionIcon="arrow-left"
+        onPressLeftAction={() => navigation.goBack()}
+        searchText={search}
+        onSearch={setSearch}
+      />
+      <SearchResults search={listSearch} />
     </View>
   );
 }

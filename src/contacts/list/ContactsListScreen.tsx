@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo, useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBanner } from '../../ui/errorBanner/ErrorBanner';
@@ -10,10 +11,16 @@ import { ContactsListContent } from './ContactsListContent';
 import { ContactsListFab } from './ContactsListFab';
 import { useContactsSearch } from './useContactsSearch';
 
+const SearchResults = memo(function SearchResults({ filter }: { filter: string }) {
+  return <ContactsQuery filter={filter}>{({ data }) => <ContactsListContent data={data} searchFilter={filter} />}</ContactsQuery>;
+});
+
 /** The user's backend contacts, searched by the backend. */
 export function ContactsListScreen() {
   const navigation = useNavigation();
   const { filter, onSearch } = useContactsSearch();
+  // The field takes each letter at once; the list follows the text when there is time for it.
+  const listFilter = useDeferredValue(filter);
   return (
     <View style={styles.screen}>
       <ErrorBanner />
@@ -25,7 +32,7 @@ export function ContactsListScreen() {
         onSearch={onSearch}
       />
       <View style={styles.body}>
-        <ContactsQuery filter={filter}>{({ data }) => <ContactsListContent data={data} searchFilter={filter} />}</ContactsQuery>
+        <SearchResults filter={listFilter} />
         <ContactsListFab />
       </View>
     </View>

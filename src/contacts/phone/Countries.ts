@@ -1,8 +1,6 @@
-import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js/max';
-import phoneMetadata from 'libphonenumber-js/metadata.max.json';
-import worldCountries, { type Country as WorldCountry } from 'world-countries';
-
 import { device } from '../../platform/device/device';
+
+import countryTable from './countryTable.json';
 
 export type Country = {
   /** Calling code, "-", ISO code: "+44-GB". */
@@ -24,41 +22,26 @@ export const INVISIBLE_CHAR = '\u2063';
 
 const FALLBACK_COUNTRY_CODE = 'GB';
 
-const nativeNameOf = (country: WorldCountry): string | undefined => {
-  const [language] = Object.keys(country.languages ?? {});
-  return language ? country.name.native?.[language]?.common : undefined;
-};
+type CountryRow = [isoCode: string, common: string, nativeName: string, flag: string, callingCodes: string[]];
 
-/**
- * The world list's dialling suffixes are area codes for the +1 and +7 countries and a few others
- * ("+1" and "416" for Canada), so joining root and suffix would glue an area code onto the calling
- * code. The phone metadata's own calling code is taken wherever it knows the country.
- */
-const callingCodesOf = (country: WorldCountry): string[] => {
-  if (isSupportedCountry(country.cca2)) return [`+${getCountryCallingCode(country.cca2)}`];
-  const codes = country.idd.suffixes.map((suffix) => country.idd.root + suffix.replace(/\D/g, ''));
-  return [...new Set(codes)];
-};
+// Built from the world list of countries and the phone metadata by scripts/buildCountryTable.mjs.
+const { countries, mainCountries } = countryTable as { countries: CountryRow[]; mainCountries: string[] };
 
-const toEntries = (country: WorldCountry): Country[] => {
-  if (!country.idd?.suffixes?.length) return [];
-  const common = country.name.common;
-  const nativeName = nativeNameOf(country);
-  return callingCodesOf(country).map((callingCode) => {
+const toEntries = ([isoCode, common, nativeName, flag, callingCodes]: CountryRow): Country[] =>
+  callingCodes.map((callingCode) => {
     const label = `${common} (${callingCode})`;
     return {
-      id: `${callingCode}-${country.cca2}`,
+      id: `${callingCode}-${isoCode}`,
       label,
       search: (nativeName ? `${label} ${nativeName}` : label).toLowerCase(),
       description: nativeName && nativeName !== common ? nativeName : undefined,
-      isoCode: country.cca2,
+      isoCode,
       callingCode,
-      flag: country.flag,
+      flag,
     };
   });
-};
 
-export const Countries: readonly Country[] = worldCountries.flatMap(toEntries);
+export const Countries: readonly Country[] = countries.flatMap(toEntries);
 
 const byIsoCode = new Map(Countries.map((country) => [country.isoCode, country]));
 
@@ -67,9 +50,9 @@ const byIsoCode = new Map(Countries.map((country) => [country.isoCode, country])
  * United States, +44 the United Kingdom, +7 Russia. Other codes mean the last country listed with them.
  */
 const byCallingCode = new Map(Countries.map((country) => [country.callingCode, country]));
-for (const [digits, [mainIsoCode]] of Object.entries(phoneMetadata.country_calling_codes)) {
-  const main = mainIsoCode ? byIsoCode.get(mainIsoCode) : undefined;
-  if (main?.callingCode === `+${digits}`) byCallingCode.set(main.callingCode, main);
+for (const isoCode of mainCountries) {
+  const main = byIsoCode.get(isoCode) as Country;
+  byCallingCode.set(main.callingCode, main);
 }
 
 export const getDefaultCountryCode = (): string => {

@@ -8,10 +8,10 @@ import type { MixpanelBridge } from './types';
  * The bridge over Mixpanel's SDK, started on first use with the client that `makeClient` builds. Without
  * a project token the build reports nothing and every call succeeds doing nothing.
  */
-export function createMixpanelBridge(makeClient: (token: string) => Mixpanel): MixpanelBridge {
+export function createMixpanelBridge(makeClient: (token: string) => Mixpanel | Promise<Mixpanel>): MixpanelBridge {
   let client: Promise<Mixpanel | null> | null = null;
   const start = async (): Promise<Mixpanel> => {
-    const instance = makeClient(settings.mixpanelToken);
+    const instance = await makeClient(settings.mixpanelToken);
     await instance.init();
     return instance;
   };

@@ -90,6 +90,21 @@ const windowsAroundNow = ({ activeHours, availableDays, timezone }: CallingWindo
   return windows;
 };
 
+const windowsByOwner = new WeakMap<CallingWindowOwner, { hour: number; windows: Interval[] }>();
+
+/**
+ * The windows of one owner record, worked out at most once an hour: each row of a long list asks
+ * for the user's windows and its contact's, and records from the cache do not change.
+ */
+const ownersWindows = (owner: CallingWindowOwner): Interval[] => {
+  const hour = Math.floor(Date.now() / 3_600_000);
+  const known = windowsByOwner.get(owner);
+  if (known?.hour === hour) return known.windows;
+  const windows = windowsAroundNow(owner);
+  windowsByOwner.set(owner, { hour, windows });
+  return windows;
+};
+
 const hasWindow = ({ activeHours }: CallingWindowOwner): boolean =>
   Boolean(activeHours?.start && activeHours.end && toDateTime(activeHours.start).isValid && toDateTime(activeHours.end).isValid);
 
@@ -99,8 +114,8 @@ const hasWindow = ({ activeHours }: CallingWindowOwner): boolean =>
  */
 export const doWorkingHoursOverlap = (user: CallingWindowOwner, contact: CallingWindowOwner): boolean => {
   if (!hasWindow(user) || !hasWindow(contact) || !user.availableDays || !contact.availableDays) return true;
-  const theirs = windowsAroundNow(contact);
-  return windowsAroundNow(user).some((mine) => theirs.some((other) => mine.start < other.end && other.start < mine.end));
+  const theirs = ownersWindows(contact);
+  return ownersWindows(user).some((mine) => theirs.some((other) => mine.start < other.end && other.start < mine.end));
 };
 
 export const timeUtils = {

@@ -1,0 +1,41 @@
+import { lazy, Suspense, useContext, type ComponentType } from 'react';
+
+import { LoadingContext } from '../app/LoadingContext';
+import { LoadingOverlay } from '../ui/widgets/LoadingOverlay';
+
+// While the start-up overlay is still up it covers the screen already.
+function Fallback() {
+  const { isLoading } = useContext(LoadingContext);
+  return isLoading ? null : <LoadingOverlay />;
+}
+
+/**
+ * A screen whose code is fetched the first time it is drawn, under the loading overlay, so that a
+ * start fetches only the code of the screens it shows. A failed fetch throws to the crash screen;
+ * its "Reload" draws the screen again, which fetches afresh.
+ *
+ *   lazyScreen(() => import('../contacts/list/ContactsListScreen').then((m) => m.ContactsListScreen))
+ */
+export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
+  const fresh = () =>
+    lazy(() =>
+      load().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          // React keeps a failed lazy component failed: the next drawing gets a new one.
+          Screen = fresh();
+          throw error;
+        },
+      ),
+    );
+  let Screen = fresh();
+
+  function LazyScreen(props: Props) {
+    return (
+      <Suspense fallback={<Fallback />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
