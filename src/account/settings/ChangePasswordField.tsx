@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { forwardRef, useMemo } from 'react';
 import { Field } from 'react-final-form';
 import { Pressable, StyleSheet, View } from 'react-native';
