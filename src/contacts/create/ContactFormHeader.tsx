@@ -11,7 +11,7 @@ import { useContactRouteId } from '../widgets/useContactRouteId';
 
 import { useCachedContactField } from './useCachedContactField';
 
-const NAME_FIELD = { field: 'name' };
+const NAME_FIELD = { field: 'name' } as const;
 
 /** The header of a form for a cached contact; a contact the cache does not hold closes the screen. */
 export function ContactFormHeader() {

@@ -1,9 +1,15 @@
 import { gql, type ApolloClient } from '@apollo/client';
 import { useMemo } from 'react';
 
+import type { ContactRecord } from '../../backend/contacts';
 import { useContactRouteId } from '../widgets/useContactRouteId';
 
 export type CachedContactField = { field: string; subFields?: readonly string[] };
+
+export type ContactField = Exclude<keyof ContactRecord, '__typename'>;
+type Value<F extends ContactField> = NonNullable<ContactRecord[F]>;
+/** The picked sub-fields of a record field; each is missing when the cache lacks it. */
+export type CachedSubFields<F extends ContactField, S extends keyof Value<F>> = { [K in S]: Value<F>[K] | undefined };
 
 const pascalCase = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
 
@@ -11,6 +17,12 @@ const pascalCase = (name: string) => name.charAt(0).toUpperCase() + name.slice(1
  * One field of the current route's contact, read from the cache by its identity; nothing when the
  * contact or the field is not cached. Read when shown and when the id or the field changes, not after.
  */
+export function useCachedContactField<F extends ContactField>(client: ApolloClient, spec: { field: F }): ContactRecord[F] | undefined;
+export function useCachedContactField<F extends ContactField, S extends keyof Value<F>>(
+  client: ApolloClient,
+  spec: { field: F; subFields: readonly S[] },
+): CachedSubFields<F, S> | undefined;
+export function useCachedContactField(client: ApolloClient, spec: CachedContactField): unknown;
 export function useCachedContactField(client: ApolloClient, { field, subFields }: CachedContactField): unknown {
   const id = useContactRouteId();
   const nested = subFields?.join(' ');
@@ -25,7 +37,7 @@ export function useCachedContactField(client: ApolloClient, { field, subFields }
       if (!data || !(field in data)) return undefined;
       const value = data[field];
       if (!nested) return value;
-      const record = (value ?? {}) as Record<string, unknown>;
+      const record = typeof value === 'object' && value !== null ? Object.fromEntries(Object.entries(value)) : {};
       return Object.fromEntries(nested.split(' ').map((name) => [name, record[name]]));
     } catch {
       return undefined;

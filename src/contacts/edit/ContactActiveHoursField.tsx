@@ -1,14 +1,12 @@
-import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { DateTime } from 'luxon';
 import { useCallback, useMemo } from 'react';
 
-import { updateContactActiveHours } from '../../backend/GraphqlMutations';
+import { useUpdateContactActiveHoursMutation } from '../../backend/contacts';
 import { useMe } from '../../session/useMe';
 import { ActiveHoursFieldForm, type ActiveHoursValues } from '../../ui/callingWindow/ActiveHoursFieldForm';
 import { useCachedContactField } from '../create/useCachedContactField';
 import { useContactRouteId } from '../widgets/useContactRouteId';
-
-type CachedWindow = { start?: string | null; end?: string | null } | undefined;
 
 const windowSubFields = ['start', 'end'] as const;
 
@@ -21,10 +19,10 @@ export function ContactActiveHoursField() {
   const client = useApolloClient();
   const id = useContactRouteId();
   const me = useMe();
-  const cachedWindow = useCachedContactField(client, { field: 'activeHours', subFields: windowSubFields }) as CachedWindow;
-  const cachedZone = useCachedContactField(client, { field: 'timezone' }) as string | null | undefined;
+  const cachedWindow = useCachedContactField(client, { field: 'activeHours', subFields: windowSubFields });
+  const cachedZone = useCachedContactField(client, { field: 'timezone' });
   const zone = cachedZone || me.timezone;
-  const [mutate] = useMutation(updateContactActiveHours);
+  const [mutate] = useUpdateContactActiveHoursMutation();
 
   const start = cachedWindow?.start;
   const end = cachedWindow?.end;

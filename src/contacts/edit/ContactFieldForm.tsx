@@ -1,51 +1,47 @@
-import { useApolloClient, useMutation } from '@apollo/client/react';
-import type { DocumentNode } from 'graphql';
-import { useCallback, type ComponentType } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import type { ReactNode } from 'react';
 
-import type { FieldRule } from '../../ui/forms/singleField/FieldInputModal';
-import type { FieldValue, FieldValues, SubmitResult } from '../../ui/forms/singleField/SingleFieldForm';
+import type { FieldValues, SubmitResult } from '../../ui/forms/singleField/SingleFieldForm';
+import type { TextFieldValue } from '../../ui/forms/singleField/SingleTextInputFieldForm';
 import { unexpectedError } from '../../ui/forms/singleField/useCatchingSubmit';
 import { useCachedContactField } from '../create/useCachedContactField';
 import { useContactRouteId } from '../widgets/useContactRouteId';
 
-import { contactFieldInput } from './contactFieldInput';
+import { contactTextValue } from './contactFieldValues';
 
-/** What every single-field form takes from this one; the rest of its properties pass through. */
-type FieldFormProps = { name?: unknown; onSubmit: unknown; validate?: unknown; initialValue?: unknown };
+export type ContactTextField = 'name' | 'phoneNumber' | 'email' | 'company';
 
-export type ContactFieldFormProps<P extends FieldFormProps> = {
-  name: string;
-  mutation: DocumentNode;
-  component: ComponentType<P>;
-  validate?: FieldRule;
-} & Omit<P, keyof FieldFormProps>;
+/** What a single-field form of one contact field is given. */
+export type ContactFieldFormFields = {
+  name: ContactTextField;
+  initialValue: TextFieldValue;
+  onSubmit: (values: FieldValues<TextFieldValue>) => Promise<SubmitResult>;
+};
 
-/** One field of the route's contact, read from the cache and saved by itself through its own mutation. */
-export function ContactFieldForm<P extends FieldFormProps>({
-  name,
-  mutation,
-  component: Component,
-  validate,
-  ...rest
-}: ContactFieldFormProps<P>) {
-  const client = useApolloClient();
-  const id = useContactRouteId();
-  const value = useCachedContactField(client, { field: name }) as FieldValue;
-  const [mutate] = useMutation(mutation);
+export type ContactFieldFormProps = {
+  field: ContactTextField;
+  /** Sends the field's new value for the contact with this id. */
+  save: (id: string, value: string) => Promise<unknown>;
+  children: (form: ContactFieldFormFields) => ReactNode;
+};
 
-  const onSubmit = useCallback(
-    async (values: FieldValues): Promise<SubmitResult> => {
-      try {
-        await mutate({ variables: { input: contactFieldInput(id ?? '', name, values[name], value) } });
-        return undefined;
-      } catch {
-        return { [name]: unexpectedError };
-      }
-    },
-    [mutate, id, name, value],
-  );
-
+/** One text field of the route's contact, read from the cache and saved by itself through its own mutation. */
+export function ContactFieldForm({ field, save, children }: ContactFieldFormProps) {
+  const value = useCachedContactField(useApolloClient(), { field });
+  const onSubmit = useContactFieldSubmit<TextFieldValue>(field, (id, values) => save(id, contactTextValue(values[field])));
   if (value === undefined) return null;
-  const props = { ...rest, name, validate, onSubmit, initialValue: value } as unknown as P;
-  return <Component {...props} />;
+  return <>{children({ name: field, initialValue: value, onSubmit })}</>;
+}
+
+/** A field's submit for the route's contact: a failed save is the field's own message. */
+export function useContactFieldSubmit<V>(field: string, send: (id: string, values: FieldValues<V>) => Promise<unknown>) {
+  const id = useContactRouteId();
+  return async (values: FieldValues<V>): Promise<SubmitResult> => {
+    try {
+      await send(id ?? '', values);
+      return undefined;
+    } catch {
+      return { [field]: unexpectedError };
+    }
+  };
 }

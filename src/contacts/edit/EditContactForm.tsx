@@ -1,13 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import {
-  updateContactAvailableDays,
-  updateContactCompany,
-  updateContactEmail,
-  updateContactName,
-  updateContactPhoneNumber,
-} from '../../backend/GraphqlMutations';
-import { AvailableDaysFieldForm } from '../../ui/forms/singleField/AvailableDaysFieldForm';
+  useUpdateContactCompanyMutation,
+  useUpdateContactEmailMutation,
+  useUpdateContactNameMutation,
+  useUpdateContactPhoneNumberMutation,
+} from '../../backend/contacts';
 import { LabelledSection } from '../../ui/forms/singleField/LabelledSection';
 import { SingleTextInputFieldForm } from '../../ui/forms/singleField/SingleTextInputFieldForm';
 import { validateEmail } from '../../ui/forms/validateEmail';
@@ -17,6 +15,7 @@ import { validatePhoneNumber } from '../create/validatePhoneNumber';
 import { ActiveHoursOverlapAlert } from '../details/ActiveHoursOverlapAlert';
 
 import { ContactActiveHoursField } from './ContactActiveHoursField';
+import { ContactAvailableDaysField } from './ContactAvailableDaysField';
 import { ContactFieldForm } from './ContactFieldForm';
 import { SinglePhoneNumberInputFieldForm } from './SinglePhoneNumberInputFieldForm';
 
@@ -24,48 +23,46 @@ const optionalEmail = (value: string | null | undefined) => validateEmail(value,
 
 /** Every field of the contact, each its own small form. */
 export function EditContactForm() {
+  const [updateName] = useUpdateContactNameMutation();
+  const [updatePhoneNumber] = useUpdateContactPhoneNumberMutation();
+  const [updateEmail] = useUpdateContactEmailMutation();
+  const [updateCompany] = useUpdateContactCompanyMutation();
   return (
     <ContactFormContainer>
       <View style={styles.fields}>
+        <ContactFieldForm field="name" save={(id, name) => updateName({ variables: { input: { id, name } } })}>
+          {(form) => <SingleTextInputFieldForm {...form} validate={validateName} label="Name" testID="name-edit" />}
+        </ContactFieldForm>
         <ContactFieldForm
-          name="name"
-          mutation={updateContactName}
-          component={SingleTextInputFieldForm}
-          validate={validateName}
-          label="Name"
-          testID="name-edit"
-        />
-        <ContactFieldForm
-          name="phoneNumber"
-          mutation={updateContactPhoneNumber}
-          component={SinglePhoneNumberInputFieldForm}
-          validate={validatePhoneNumber}
-          label="Phone Number"
-          testID="phone-edit"
-        />
-        <ContactFieldForm
-          name="email"
-          mutation={updateContactEmail}
-          component={SingleTextInputFieldForm}
-          validate={optionalEmail}
-          label="Email"
-          testID="email-edit"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          textContentType="emailAddress"
-        />
-        <ContactFieldForm
-          name="company"
-          mutation={updateContactCompany}
-          component={SingleTextInputFieldForm}
-          label="Description"
-          testID="company-edit"
-          textContentType="organizationName"
-        />
+          field="phoneNumber"
+          save={(id, phoneNumber) => updatePhoneNumber({ variables: { input: { id, phoneNumber } } })}
+        >
+          {(form) => (
+            <SinglePhoneNumberInputFieldForm {...form} validate={validatePhoneNumber} label="Phone Number" testID="phone-edit" />
+          )}
+        </ContactFieldForm>
+        <ContactFieldForm field="email" save={(id, email) => updateEmail({ variables: { input: { id, email } } })}>
+          {(form) => (
+            <SingleTextInputFieldForm
+              {...form}
+              validate={optionalEmail}
+              label="Email"
+              testID="email-edit"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              textContentType="emailAddress"
+            />
+          )}
+        </ContactFieldForm>
+        <ContactFieldForm field="company" save={(id, company) => updateCompany({ variables: { input: { id, company } } })}>
+          {(form) => (
+            <SingleTextInputFieldForm {...form} label="Description" testID="company-edit" textContentType="organizationName" />
+          )}
+        </ContactFieldForm>
         <View style={styles.section}>
           <LabelledSection label="Call Defaults">
             <ActiveHoursOverlapAlert />
-            <ContactFieldForm name="availableDays" mutation={updateContactAvailableDays} component={AvailableDaysFieldForm} />
+            <ContactAvailableDaysField />
             <ContactActiveHoursField />
           </LabelledSection>
         </View>

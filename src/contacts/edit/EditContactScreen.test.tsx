@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
 import type { ContactRecord } from '../../backend/contacts';
+import type { Weekday } from '../../backend/generated/graphql';
 import {
   updateContactAvailableDays,
   updateContactCompany,
@@ -16,7 +17,7 @@ import { formatActiveHours } from '../../ui/callingWindow/formatActiveHours';
 import { makeContact, makeUser } from '../testing/contactFixtures';
 import { makeCache, renderContactScreen } from '../testing/renderContactScreen';
 
-import { contactFieldInput } from './contactFieldInput';
+import { contactDaysValue, contactTextValue } from './contactFieldValues';
 import { EditContactScreen } from './EditContactScreen';
 
 jest.mock('../../platform/device/device', () => ({ device: { country: () => 'GB' } }));
@@ -61,18 +62,24 @@ const editText = async (testID: string, text: string) => {
   await settle();
 };
 
-describe('contactFieldInput', () => {
+describe('contact field values as they are sent', () => {
+  const monday: Weekday[] = ['MONDAY'];
   it.each([
-    ['name', 'Pat Lee', 'Pat', 'Pat Lee'],
-    ['email', '', 'pat@example.com', ''],
-    ['email', undefined, 'pat@example.com', ''],
-    ['company', null, 'Acme', ''],
-    ['availableDays', ['MONDAY'], ['FRIDAY'], ['MONDAY']],
+    ['Pat Lee', 'Pat Lee'],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+  ])('text %p is sent as %p', (value, sent) => {
+    expect(contactTextValue(value)).toBe(sent);
+  });
+
+  it.each([
+    [monday, monday],
     // Every day removed: still a list, never the empty text.
-    ['availableDays', [], ['FRIDAY'], []],
-    ['availableDays', undefined, ['FRIDAY'], []],
-  ])('%s %p (saved %p) is sent as %p', (field, value, saved, sent) => {
-    expect(contactFieldInput('c-1', field, value, saved)).toEqual({ id: 'c-1', [field]: sent });
+    [[], []],
+    [undefined, []],
+  ])('days %p are sent as %p', (value, sent) => {
+    expect(contactDaysValue(value)).toEqual(sent);
   });
 });
 

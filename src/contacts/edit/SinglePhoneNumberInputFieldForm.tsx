@@ -3,17 +3,18 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FieldRule } from '../../ui/forms/singleField/FieldInputModal';
 import { FieldStatus } from '../../ui/forms/singleField/FieldStatus';
-import type { SingleFieldFormProps } from '../../ui/forms/singleField/SingleFieldForm';
+import type { FieldSubmit } from '../../ui/forms/singleField/SingleFieldForm';
+import type { TextFieldValue } from '../../ui/forms/singleField/SingleTextInputFieldForm';
 import { TappableFieldForm } from '../../ui/forms/singleField/TappableFieldForm';
 import type { TextInputHandle } from '../../ui/widgets/TextInput';
 import { PhoneNumberInput } from '../phone/PhoneNumberInput';
 
 export type SinglePhoneNumberInputFieldFormProps = {
   name: string;
-  onSubmit: SingleFieldFormProps['onSubmit'];
+  onSubmit: FieldSubmit<TextFieldValue>;
   label: string;
-  validate?: FieldRule;
-  initialValue?: string | null;
+  validate?: FieldRule<TextFieldValue>;
+  initialValue?: TextFieldValue;
   testID?: string;
 };
 
@@ -41,7 +42,7 @@ export const SinglePhoneNumberInputFieldForm = forwardRef<TextInputHandle, Singl
                 key={asText(input.value)}
                 ref={ref}
                 label={label}
-                input={input}
+                input={{ ...input, value: asText(input.value) }}
                 meta={meta}
                 editable={false}
               />

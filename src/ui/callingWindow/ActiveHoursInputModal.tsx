@@ -8,7 +8,8 @@ import { Portal } from './Portal';
 
 type Bound<V> = { input: FieldInputProps<V>; meta: FieldMetaState<V> };
 
-export type ActiveHoursRule = (value: never) => string | undefined;
+/** One rule for both fields of the window: a message for a window or a zone it rejects. */
+export type ActiveHoursRule = (value: ActiveHours | string | undefined) => string | undefined;
 
 export type ActiveHoursInputModalProps = {
   isOpen: boolean;
@@ -24,8 +25,8 @@ const fieldNames = ['activeHours', 'timezone'] as const;
 /** The calling-window dialog; its fields are bound here, outside the portal that loses the form's context. */
 export function ActiveHoursInputModal({ isOpen, closeModal, onSubmit, validate, submitError, children }: ActiveHoursInputModalProps) {
   const form = useForm();
-  const activeHours = useField<ActiveHours>('activeHours', { validate: validate as never });
-  const timezone = useField<string>('timezone', { validate: validate as never });
+  const activeHours = useField<ActiveHours>('activeHours', { validate });
+  const timezone = useField<string>('timezone', { validate });
   const openedWith = useRef<Record<string, unknown>>({});
 
   useEffect(() => {
@@ -56,7 +57,7 @@ export function ActiveHoursInputModal({ isOpen, closeModal, onSubmit, validate, 
       return;
     }
     for (const name of fieldNames) {
-      if (validate?.(form.getFieldState(name)?.value as never)) form.change(name, openedWith.current[name]);
+      if (validate?.(form.getFieldState(name)?.value)) form.change(name, openedWith.current[name]);
     }
   };
 

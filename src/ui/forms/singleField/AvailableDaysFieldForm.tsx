@@ -7,12 +7,15 @@ import { AutoSave } from './AutoSave';
 import { AvailableDaysInput } from './AvailableDaysInput';
 import type { FieldRule } from './FieldInputModal';
 import { FieldStatus } from './FieldStatus';
-import { SingleFieldForm, type SingleFieldFormProps } from './SingleFieldForm';
+import { type FieldSubmit, SingleFieldForm } from './SingleFieldForm';
+
+/** The chosen days, in the order they were chosen. */
+export type DaysValue = readonly DaysPropType[];
 
 export type AvailableDaysFieldFormProps = {
-  onSubmit: SingleFieldFormProps['onSubmit'];
-  validate?: FieldRule;
-  initialValue?: readonly DaysPropType[];
+  onSubmit: FieldSubmit<DaysValue>;
+  validate?: FieldRule<DaysValue>;
+  initialValue?: DaysValue;
 };
 
 /** The weekday buttons, saved by themselves a second after the last tap. */
@@ -21,7 +24,7 @@ export function AvailableDaysFieldForm({ onSubmit, validate, initialValue }: Ava
     <SingleFieldForm fieldName="availableDays" onSubmit={onSubmit} initialValue={initialValue}>
       {({ handleSubmit, submitting }) => (
         <>
-          <Field<DaysPropType[]> name="availableDays" validate={validate as never}>
+          <Field<DaysValue> name="availableDays" validate={validate}>
             {({ input, meta }) => (
               <FieldStatus
                 name="availableDays"

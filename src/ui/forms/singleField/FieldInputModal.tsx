@@ -4,23 +4,24 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { InputModalFrame } from './InputModalFrame';
-import type { FieldValue } from './SingleFieldForm';
+import type { FieldValues } from './SingleFieldForm';
 
-export type FieldRule = (value: never) => string | undefined;
+/** A field's rule: a message for a value it rejects, nothing for one it takes (a field may hold no value). */
+export type FieldRule<V> = (value: V | undefined) => string | undefined;
 
-export type FieldInputModalContent = {
-  input: FieldInputProps<FieldValue>;
-  meta: FieldMetaState<FieldValue>;
+export type FieldInputModalContent<V> = {
+  input: FieldInputProps<V>;
+  meta: FieldMetaState<V>;
   onSave: () => void;
 };
 
-export type FieldInputModalProps = {
+export type FieldInputModalProps<V> = {
   isOpen: boolean;
   closeModal: () => void;
   name: string;
-  validate?: FieldRule;
+  validate?: FieldRule<V>;
   onSubmit: () => unknown;
-  children: (content: FieldInputModalContent) => ReactNode;
+  children: (content: FieldInputModalContent<V>) => ReactNode;
   inputStyle?: StyleProp<ViewStyle>;
 };
 
@@ -28,13 +29,14 @@ export type FieldInputModalProps = {
  * The dialog that edits one field of the form it sits in. The field is bound here, outside the portal,
  * because the portal's content loses the form's context.
  */
-export function FieldInputModal({ isOpen, closeModal, name, validate, onSubmit, children, inputStyle }: FieldInputModalProps) {
-  const form = useForm();
-  const { input, meta } = useField<FieldValue>(name, { validate: validate as never });
-  const openedWith = useRef<FieldValue>(undefined);
+export function FieldInputModal<V>({ isOpen, closeModal, name, validate, onSubmit, children, inputStyle }: FieldInputModalProps<V>) {
+  const form = useForm<FieldValues<V>>();
+  const { input, meta } = useField<V>(name, { validate });
+  const openedWith = useRef<{ value: V | undefined } | null>(null);
 
   useEffect(() => {
-    if (isOpen) openedWith.current = form.getFieldState(name)?.value;
+    const field = form.getFieldState(name);
+    if (isOpen && field) openedWith.current = { value: field.value };
   }, [isOpen, form, name]);
 
   // A rejected value shows its message at once, not only after the field is left.
@@ -56,8 +58,9 @@ export function FieldInputModal({ isOpen, closeModal, name, validate, onSubmit, 
 
   const onCancel = () => {
     closeModal();
+    const field = form.getFieldState(name);
     if (!hasFailedSave()) form.reset();
-    else if (validate?.(form.getFieldState(name)?.value as never)) form.change(name, openedWith.current);
+    else if (field && openedWith.current && validate?.(field.value)) form.change(name, openedWith.current.value);
   };
 
   return (

@@ -5,18 +5,21 @@ import { TextInput, type TextInputHandle, type TextInputProps } from '../../widg
 
 import type { FieldRule } from './FieldInputModal';
 import { FieldStatus } from './FieldStatus';
-import type { SingleFieldFormProps } from './SingleFieldForm';
+import type { FieldSubmit } from './SingleFieldForm';
 import { TappableFieldForm } from './TappableFieldForm';
+
+/** A text field's value: a cleared or never-set text has none. */
+export type TextFieldValue = string | null | undefined;
 
 export type SingleTextInputFieldFormProps = Pick<
   TextInputProps,
   'keyboardType' | 'autoCapitalize' | 'textContentType' | 'secureTextEntry' | 'multiline'
 > & {
   name: string;
-  onSubmit: SingleFieldFormProps['onSubmit'];
+  onSubmit: FieldSubmit<TextFieldValue>;
   label: string;
-  validate?: FieldRule;
-  initialValue?: string | null;
+  validate?: FieldRule<TextFieldValue>;
+  initialValue?: TextFieldValue;
   testID?: string;
 };
 
@@ -38,7 +41,7 @@ export const SingleTextInputFieldForm = forwardRef<TextInputHandle, SingleTextIn
             <TextInput
               ref={ref}
               label={label}
-              input={input}
+              input={{ ...input, value: input.value ?? '' }}
               meta={meta}
               isEditable={false}
               render={(fieldProps) => (

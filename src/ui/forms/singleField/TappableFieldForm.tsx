@@ -5,23 +5,23 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { useToggle } from '../../widgets/useToggle';
 
 import { FieldInputModal, type FieldInputModalContent, type FieldRule } from './FieldInputModal';
-import { SingleFieldForm, type SingleFieldFormProps } from './SingleFieldForm';
+import { SingleFieldForm, type FieldSubmit } from './SingleFieldForm';
 
-export type TappableFieldFormProps = {
+export type TappableFieldFormProps<V> = {
   name: string;
-  onSubmit: SingleFieldFormProps['onSubmit'];
-  validate?: FieldRule;
-  initialValue?: string | null;
+  onSubmit: FieldSubmit<V>;
+  validate?: FieldRule<V>;
+  initialValue?: V;
   testID: string;
   modalInputStyle?: StyleProp<ViewStyle>;
   /** The saved value, drawn read-only. */
-  renderShown: (field: { input: FieldInputProps<string>; meta: FieldMetaState<string> }) => ReactNode;
+  renderShown: (field: { input: FieldInputProps<V>; meta: FieldMetaState<V> }) => ReactNode;
   /** The editor inside the dialog. */
-  renderEditor: (content: FieldInputModalContent) => ReactNode;
+  renderEditor: (content: FieldInputModalContent<V>) => ReactNode;
 };
 
 /** A saved value shown read-only; a tap edits it in a dialog, and "Save" stores it by itself. */
-export function TappableFieldForm({
+export function TappableFieldForm<V>({
   name,
   onSubmit,
   validate,
@@ -30,14 +30,14 @@ export function TappableFieldForm({
   modalInputStyle,
   renderShown,
   renderEditor,
-}: TappableFieldFormProps) {
+}: TappableFieldFormProps<V>) {
   const [isOpen, { turnOn: open, turnOff: close }] = useToggle(false);
   return (
     <SingleFieldForm fieldName={name} onSubmit={onSubmit} initialValue={initialValue}>
       {({ handleSubmit, pristine, submitting, submitSucceeded }) => (
         <>
           <TouchableOpacity testID={testID} disabled={submitting || (submitSucceeded && !pristine)} onPress={open}>
-            <Field<string> name={name} validate={validate as never}>
+            <Field<V> name={name} validate={validate}>
               {renderShown}
             </Field>
           </TouchableOpacity>

@@ -209,7 +209,7 @@ describe('AvailableDaysFieldForm', () => {
       <PaperProvider>
         <AvailableDaysFieldForm
           initialValue={['MONDAY']}
-          validate={(days: string[]) => (days.length ? undefined : 'Please select at least one day')}
+          validate={(days) => (days?.length ? undefined : 'Please select at least one day')}
           onSubmit={onSubmit}
         />
       </PaperProvider>,
