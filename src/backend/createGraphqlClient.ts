@@ -2,9 +2,9 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { SetContextLink } from '@apollo/client/link/context';
 import { map } from 'rxjs';
 
+import { reportCallSucceeded } from '../platform/callOutcome/callOutcome';
 import { AuthService } from '../session/AuthService';
 import { serviceConfig } from '../session/serviceConfig';
-import { reportCallSucceeded } from '../ui/errorBanner/callOutcome';
 
 import { createCachePersistor } from './persistedCache';
 

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { useAuth } from '../session/useAuth';
 
-import { lazyScreen } from './lazyScreen';
 import type { RootParamList } from './ParamLists';
 import { UnauthenticatedRoutes } from './routes';
 import { headerless } from './stackOptions';
@@ -10,13 +10,15 @@ import { UnauthenticatedNavigator } from './UnauthenticatedNavigator';
 
 const Stack = createStackNavigator<RootParamList>();
 
-// A signed-out start never fetches the signed-in code.
-const SignedInRoot = lazyScreen(() => import('./SignedInRoot').then((module) => module.SignedInRoot));
+export type RootNavigatorProps = {
+  /** The signed-in providers around the signed-in stack, given by the app so that navigation stays below it. */
+  SignedInTree: ComponentType;
+};
 
 /** One tree or the other: a change of sign-in closes every screen and provider of the old one. */
-export function RootNavigator() {
+export function RootNavigator({ SignedInTree }: RootNavigatorProps) {
   const { loggedIn } = useAuth();
-  if (loggedIn) return <SignedInRoot />;
+  if (loggedIn) return <SignedInTree />;
   return (
     <Stack.Navigator screenOptions={headerless}>
       <Stack.Screen name={UnauthenticatedRoutes.Root} component={UnauthenticatedNavigator} />

@@ -17,7 +17,7 @@ import {
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { Hub } from 'aws-amplify/utils';
 
-import { reportCallSucceeded } from '../ui/errorBanner/callOutcome';
+import { reportCallSucceeded } from '../platform/callOutcome/callOutcome';
 
 import { AuthFailure, NOT_AUTHENTICATED } from './AuthFailure';
 import { amplifyKeyValueStorage } from './AuthStorage';

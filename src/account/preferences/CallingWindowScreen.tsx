@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Weekday } from '../../backend/generated/graphql';
 import { useUpdateUserActiveHoursMutation, useUpdateUserAvailableDaysMutation } from '../../backend/user';
 import { useMe } from '../../session/useMe';
-import { AvailableDaysFieldForm } from '../../ui/forms/singleField/AvailableDaysFieldForm';
+import { AvailableDaysFieldForm, type DaysValue } from '../../ui/forms/singleField/AvailableDaysFieldForm';
 import { LabelledSection } from '../../ui/forms/singleField/LabelledSection';
 import type { FieldValues } from '../../ui/forms/singleField/SingleFieldForm';
 import { unexpectedError } from '../../ui/forms/singleField/useCatchingSubmit';
@@ -22,9 +21,9 @@ export function CallingWindowScreen() {
   const [updateDays] = useUpdateUserAvailableDaysMutation();
 
   const saveDays = useCallback(
-    async (values: FieldValues) => {
+    async (values: FieldValues<DaysValue>) => {
       try {
-        await updateDays({ variables: { input: { availableDays: values.availableDays as Weekday[] } } });
+        await updateDays({ variables: { input: { availableDays: [...(values.availableDays ?? [])] } } });
       } catch {
         return { availableDays: unexpectedError };
       }

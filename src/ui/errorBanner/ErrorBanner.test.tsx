@@ -3,7 +3,8 @@ import { useContext } from 'react';
 import { Pressable, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { reportCallSucceeded } from './callOutcome';
+import { reportCallSucceeded } from '../../platform/callOutcome/callOutcome';
+
 import { ErrorBanner } from './ErrorBanner';
 import { ErrorBannerContext } from './ErrorBannerContext';
 import { ErrorBannerProvider } from './ErrorBannerProvider';

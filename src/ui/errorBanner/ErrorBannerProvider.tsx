@@ -1,6 +1,7 @@
 import { type ReactElement, useEffect, useMemo, useState } from 'react';
 
-import { onCallSucceeded } from './callOutcome';
+import { onCallSucceeded } from '../../platform/callOutcome/callOutcome';
+
 import { ErrorBannerContext, type ErrorBannerContextValue } from './ErrorBannerContext';
 import { type ErrorType, ErrorTypes } from './ErrorTypes';
 

@@ -2,7 +2,7 @@ type Listener = () => void;
 
 const listeners = new Set<Listener>();
 
-/** Called by the identity and GraphQL clients after every successful call: the network is evidently back. */
+/** Called by the identity and GraphQL clients after every successful call: the network is evidently back. The error banner listens. */
 export const reportCallSucceeded = (): void => {
   listeners.forEach((listener) => listener());
 };

@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AuthenticatedProviders } from '../app/AuthenticatedProviders';
+import { AuthenticatedNavigator } from '../navigation/AuthenticatedNavigator';
+import type { RootParamList } from '../navigation/ParamLists';
+import { AuthenticatedRoutes } from '../navigation/routes';
+import { headerless } from '../navigation/stackOptions';
 
-import { AuthenticatedNavigator } from './AuthenticatedNavigator';
-import type { RootParamList } from './ParamLists';
-import { AuthenticatedRoutes } from './routes';
-import { headerless } from './stackOptions';
+import { AuthenticatedProviders } from './AuthenticatedProviders';
 
 const Stack = createStackNavigator<RootParamList>();
 
