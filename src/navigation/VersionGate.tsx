@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { useAppVersion } from '../app/useAppVersion';
 import { device } from '../platform/device/device';
+import { devLog } from '../platform/log/devLog';
 import { storage } from '../platform/storage/storage';
 import { StorageKeys } from '../platform/storage/StorageKeys';
 
@@ -19,7 +20,7 @@ export function VersionGate({ children }: { children: ReactNode }) {
       await storage.setItem(StorageKeys.AppVersion, running);
     };
     run()
-      .catch(() => undefined)
+      .catch(devLog.ignoring('checking the app version'))
       .finally(() => setDone(true));
   }, [appVersion]);
 

@@ -2,6 +2,7 @@ import type { InitialState, NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { isLocal } from '../app/Environment';
+import { devLog } from '../platform/log/devLog';
 import { storage } from '../platform/storage/storage';
 import { StorageKeys } from '../platform/storage/StorageKeys';
 import { useAuth } from '../session/useAuth';
@@ -12,7 +13,8 @@ const readSavedState = async (): Promise<InitialState | undefined> => {
   try {
     const text = await storage.getItem(StorageKeys.Navigation);
     return text ? (JSON.parse(text) as InitialState) : undefined;
-  } catch {
+  } catch (error) {
+    devLog.ignored('reading the saved navigation state', error);
     return undefined;
   }
 };
@@ -29,7 +31,7 @@ export function usePersistedNavigationState() {
   useEffect(() => {
     let cancelled = false;
     const resolve = async () => {
-      const linked = await getDeepLinkState().catch(() => undefined);
+      const linked = await getDeepLinkState().catch(devLog.ignoring('reading the launch link'));
       if (linked && !loggedIn) return linked;
       return isLocal() ? readSavedState() : undefined;
     };
@@ -44,7 +46,7 @@ export function usePersistedNavigationState() {
   }, []);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
-    if (state) storage.setItem(StorageKeys.Navigation, JSON.stringify(state)).catch(() => undefined);
+    if (state) storage.setItem(StorageKeys.Navigation, JSON.stringify(state)).catch(devLog.ignoring('saving the navigation state'));
   }, []);
 
   return [start.ready, start.state, onStateChange] as const;

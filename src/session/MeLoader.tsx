@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
 import { useMeQuery } from '../backend/user';
+import { devLog } from '../platform/log/devLog';
 import { ErrorPage } from '../ui/widgets/ErrorPage';
 import { LoadingIndicator } from '../ui/widgets/LoadingIndicator';
 
@@ -23,7 +24,7 @@ export function MeLoader({ children }: { children: (user: User) => ReactNode }) 
   }, [unauthorised, signOut]);
 
   const retry = () => {
-    refetch().catch(() => undefined);
+    refetch().catch(devLog.ignoring('asking for the account again'));
   };
 
   if (loading) return <LoadingIndicator />;

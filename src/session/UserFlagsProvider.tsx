@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { devLog } from '../platform/log/devLog';
 import { storage } from '../platform/storage/storage';
 import { isFlagSet, StorageKeys } from '../platform/storage/StorageKeys';
 
@@ -13,7 +14,7 @@ const FLAG_KEYS = {
 
 /** Stores a flag; the flags provided keep the values read at start until the provider starts again. */
 const updateUserFlag = (key: string, value: boolean) => {
-  storage.setItem(key, value ? 'true' : 'false').catch(() => undefined);
+  storage.setItem(key, value ? 'true' : 'false').catch(devLog.ignoring('saving a first-run flag'));
 };
 
 export const readUserFlags = async (): Promise<UserFlags> => {

@@ -1,3 +1,4 @@
+import { devLog } from '../platform/log/devLog';
 import { storage } from '../platform/storage/storage';
 import { StorageKeys } from '../platform/storage/StorageKeys';
 import { eventTracker } from '../services/analytics/eventTracker';
@@ -24,12 +25,13 @@ const readStoredIdentity = async (): Promise<AuthUser | null> => {
     if (!value || typeof value !== 'object') return null;
     const { username, attributes } = value as Partial<AuthUser>;
     return typeof username === 'string' ? { username, attributes: attributes ?? {} } : null;
-  } catch {
+  } catch (error) {
+    devLog.ignored('reading the stored identity', error);
     return null;
   }
 };
 
-export const forgetStoredIdentity = () => storage.removeItem(StorageKeys.LoginIdentity).catch(() => undefined);
+export const forgetStoredIdentity = () => storage.removeItem(StorageKeys.LoginIdentity).catch(devLog.ignoring('forgetting the stored identity'));
 
 /**
  * One session check: the identity service's answer, or, when it cannot be reached, the identity of the
@@ -40,7 +42,7 @@ export async function checkSession(options: { bypassCache?: boolean } = {}): Pro
   try {
     const current = await AuthService.currentAuthenticatedUser(options);
     user = { username: current.username, attributes: current.attributes ?? {} };
-    await storage.setItem(StorageKeys.LoginIdentity, JSON.stringify(user)).catch(() => undefined);
+    await storage.setItem(StorageKeys.LoginIdentity, JSON.stringify(user)).catch(devLog.ignoring('storing the identity'));
   } catch (error) {
     if ((error as Error).message === NOT_AUTHENTICATED) user = null;
     else user = await readStoredIdentity();

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { updateUserActiveHours } from '../backend/GraphqlMutations';
 import { device } from '../platform/device/device';
+import { devLog } from '../platform/log/devLog';
 import { StorageKeys } from '../platform/storage/StorageKeys';
 
 import { AuthService } from './AuthService';
@@ -27,6 +28,6 @@ export function useOauthSignUpDefaults(): void {
       input: { timezone, activeHours: defaultCallingWindow(timezone) },
     })
       .then(() => updateUserFlag?.(StorageKeys.CompletedOauthSignUp, true))
-      .catch(() => undefined);
+      .catch(devLog.ignoring('setting the default calling window'));
   }, [isLoading, completedOauthSignUp, loading, isSocial, updateUserFlag]);
 }

@@ -2,14 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { settings } from '../../config/settings';
 import { openUrl } from '../../platform/browser/browser';
+import { devLog } from '../../platform/log/devLog';
 import { Colours } from '../../ui/palette/Colours';
-import { noop } from '../../ui/widgets/noop';
 
 import { TextLink } from './TextLink';
 
 // Always the one fixed address from the settings: nothing the user or a link gives can change it.
 const openPrivacyPolicy = () => {
-  openUrl(settings.privacyPolicyUrl).catch(noop);
+  openUrl(settings.privacyPolicyUrl).catch(devLog.ignoring('opening the privacy policy'));
 };
 
 export function PrivacyPolicyNotice() {

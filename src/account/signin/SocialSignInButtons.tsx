@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { devLog } from '../../platform/log/devLog';
 import { isIOS } from '../../platform/os/os';
 import { AuthService, type SocialProvider } from '../../session/AuthService';
 import { Colours } from '../../ui/palette/Colours';
-import { noop } from '../../ui/widgets/noop';
 
 import { AuthButton } from './AuthButton';
 import { AppleIcon } from './pictures/AppleIcon';
@@ -61,7 +61,7 @@ const BUTTONS: SocialButton[] = [
 // The hosted page reports a completed sign-in through the identity events; a cancelled or failed
 // one leaves the screen as it was.
 const signInWith = (provider: SocialProvider) => () => {
-  AuthService.federatedSignIn(provider).catch(noop);
+  AuthService.federatedSignIn(provider).catch(devLog.ignoring('opening the hosted sign-in'));
 };
 
 export function SocialSignInButtons() {

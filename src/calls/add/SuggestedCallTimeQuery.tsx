@@ -4,6 +4,7 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 
 import { useNextAvailableCallSlotQuery } from '../../backend/calls';
 import type { OperationVariables } from '../../backend/operationDocument';
+import { devLog } from '../../platform/log/devLog';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
 import type { CallFrequencyValue } from '../form/callFieldValues';
 
@@ -31,7 +32,7 @@ export function SuggestedCallTimeQuery({ contactId, callFrequency, children }: S
     notifyOnNetworkStatusChange: true,
   });
   const onRefetch = useCallback(() => {
-    refetch().catch(() => undefined);
+    refetch().catch(devLog.ignoring('asking for the suggested time again'));
   }, [refetch]);
 
   if (loading || networkStatus === NetworkStatus.refetch || networkStatus === NetworkStatus.setVariables) {

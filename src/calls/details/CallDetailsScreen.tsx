@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useGetCallDetailsQuery } from '../../backend/calls';
 import type { AppRoute } from '../../navigation/ParamLists';
 import type { ModalRoutes } from '../../navigation/routes';
+import { devLog } from '../../platform/log/devLog';
 import { Colours } from '../../ui/palette/Colours';
 import { AppBar } from '../../ui/widgets/AppBar';
 import { ErrorPage } from '../../ui/widgets/ErrorPage';
@@ -24,7 +25,7 @@ export function CallDetailsScreen() {
     notifyOnNetworkStatusChange: true,
   });
   const reread = useCallback(() => {
-    refetch().catch(() => undefined);
+    refetch().catch(devLog.ignoring("reading the call's details again"));
   }, [refetch]);
   const rereading = networkStatus === NetworkStatus.refetch;
   const call = data?.getCallDetails;

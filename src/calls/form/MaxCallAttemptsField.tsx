@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useUpdateCallFrequencyMutation } from '../../backend/calls';
+import { devLog } from '../../platform/log/devLog';
 import { BottomSheet } from '../../ui/sheet/BottomSheet';
 import { useToggle } from '../../ui/widgets/useToggle';
 
@@ -31,8 +32,9 @@ export function MaxCallAttemptsField({ input, call, isReadonly = false, isDisabl
     try {
       await send({ variables: { input: { id: call.id, callFrequency: frequencyInput(value) } } });
       input.onChange(value);
-    } catch {
+    } catch (error) {
       // The row keeps what the backend still holds.
+      devLog.ignored("saving the call's attempts", error);
     }
   };
 

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { PlatformDateTimePicker } from '../../platform/dateTimePicker/PlatformDateTimePicker';
+import { devLog } from '../../platform/log/devLog';
 import { isIOS } from '../../platform/os/os';
 import { Colours } from '../../ui/palette/Colours';
 import type { SheetPageProps } from '../../ui/sheet/createSheetPager';
@@ -48,8 +49,9 @@ export function SmartTimePage({
     try {
       const answer = await onGenerateTime();
       if (mounted.current) setSuggestion(answer);
-    } catch {
+    } catch (error) {
       // The suggestion stays as it was.
+      devLog.ignored('asking for a Smart Time', error);
     } finally {
       if (mounted.current) setAsking(false);
     }

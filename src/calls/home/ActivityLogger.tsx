@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { useLogUserActivityMutation } from '../../backend/user';
+import { devLog } from '../../platform/log/devLog';
 import { eventTracker } from '../../services/analytics/eventTracker';
 
 const away = (state: AppStateStatus) => state === 'inactive' || state === 'background';
@@ -14,7 +15,7 @@ export function ActivityLogger() {
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       if (away(previous.current) && state === 'active') {
-        logActivity({ variables: { input: { activity: 'OPENAPP' } } }).catch(() => undefined);
+        logActivity({ variables: { input: { activity: 'OPENAPP' } } }).catch(devLog.ignoring('logging the return to the app'));
       }
       if (away(state)) eventTracker.flush();
       previous.current = state;

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { useLogUserActivityMutation } from '../../backend/user';
+import { devLog } from '../../platform/log/devLog';
 import { useSignOut } from '../../session/useSignOut';
 import { Colours } from '../../ui/palette/Colours';
 import { Button } from '../../ui/widgets/Button';
@@ -18,7 +19,7 @@ export function LogoutDialog({ visible, onClose }: LogoutDialogProps) {
 
   const confirm = useCallback(async () => {
     // The record is best effort: the user is signed out whatever it answers.
-    await logActivity({ variables: { input: { activity: 'LOGOUT' } } }).catch(() => undefined);
+    await logActivity({ variables: { input: { activity: 'LOGOUT' } } }).catch(devLog.ignoring('logging the log-out'));
     await signOut();
   }, [logActivity, signOut]);
 

@@ -2,6 +2,7 @@ import { gql, type ApolloClient } from '@apollo/client';
 import { useMemo } from 'react';
 
 import type { ContactRecord } from '../../backend/contacts';
+import { devLog } from '../../platform/log/devLog';
 import { useContactRouteId } from '../widgets/useContactRouteId';
 
 export type CachedContactField = { field: string; subFields?: readonly string[] };
@@ -39,7 +40,8 @@ export function useCachedContactField(client: ApolloClient, { field, subFields }
       if (!nested) return value;
       const record = typeof value === 'object' && value !== null ? Object.fromEntries(Object.entries(value)) : {};
       return Object.fromEntries(nested.split(' ').map((name) => [name, record[name]]));
-    } catch {
+    } catch (error) {
+      devLog.ignored(`reading the cached contact's ${field}`, error);
       return undefined;
     }
   }, [client, id, field, nested]);

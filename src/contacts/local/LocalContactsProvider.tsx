@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 
+import { devLog } from '../../platform/log/devLog';
 import { phoneBook } from '../../platform/phoneBook/phoneBook';
 import { PHONE_BOOK_DENIED, type PhoneBookEntry } from '../../platform/phoneBook/types';
 import { storage } from '../../platform/storage/storage';
@@ -20,7 +21,7 @@ const asError = (failure: unknown): Error => (failure instanceof Error ? failure
 
 const storeMap = (map: ImportedContactsMap) => {
   // The map in memory stays right when a write fails; the next change writes it whole again.
-  storage.setItem(StorageKeys.ImportedContactsMap, JSON.stringify(map)).catch(() => undefined);
+  storage.setItem(StorageKeys.ImportedContactsMap, JSON.stringify(map)).catch(devLog.ignoring('saving the imported-contacts map'));
 };
 
 /** The phone book, read on demand, and the map of its numbers already made into contacts. */

@@ -3,9 +3,9 @@ import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type ContactsConnection, useContactsQuery } from '../../backend/contacts';
+import { devLog } from '../../platform/log/devLog';
 import { ErrorPage } from '../../ui/widgets/ErrorPage';
 import { LoadingIndicator } from '../../ui/widgets/LoadingIndicator';
-import { noop } from '../../ui/widgets/noop';
 
 export type ContactsQueryProps = {
   filter: string;
@@ -28,7 +28,7 @@ export function ContactsQuery({ filter, children }: ContactsQueryProps) {
         message={error.message}
         isRetrying={networkStatus === NetworkStatus.refetch || loading}
         onRetry={() => {
-          refetch().catch(noop);
+          refetch().catch(devLog.ignoring('reading the contacts again'));
         }}
       />
     );

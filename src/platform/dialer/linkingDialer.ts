@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { devLog } from '../log/devLog';
+
 import { telUrl, WHATSAPP_PROBE_URL, whatsAppUrl } from './dialUrls';
 import type { Dialer } from './types';
 
@@ -18,7 +20,8 @@ export const linkingDialer: Dialer = {
   canOpenWhatsApp: async () => {
     try {
       return await Linking.canOpenURL(WHATSAPP_PROBE_URL);
-    } catch {
+    } catch (error) {
+      devLog.ignored('asking whether WhatsApp opens', error);
       return false;
     }
   },

@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 
+import { devLog } from '../../platform/log/devLog';
 import { storage } from '../../platform/storage/storage';
 import { StorageKeys } from '../../platform/storage/StorageKeys';
 
@@ -25,7 +26,7 @@ export const ThemeProvider = ({ children }: { children: ReactNode }) => {
   const changeTheme = useCallback((name: string, kind: ThemeKind) => {
     setChoice({ theme: resolveTheme(kind, name), selectedThemeName: name });
     // The choice holds for this run even when the write fails.
-    storage.setItem(StorageKeys.Theme, formatStoredTheme(kind, name)).catch(() => undefined);
+    storage.setItem(StorageKeys.Theme, formatStoredTheme(kind, name)).catch(devLog.ignoring('saving the theme'));
   }, []);
 
   const value = useMemo<ThemeContextValue>(

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { devLog } from '../../platform/log/devLog';
 import { isIOS, isWeb } from '../../platform/os/os';
 
 import { type Permission, Permissions } from './Permissions';
@@ -16,7 +17,8 @@ export const usePermission = (permission: Permission) =>
       try {
         if (await Permissions.check(permission)) return true;
         return (await Permissions.request(permission)) === Permissions.RESULTS.GRANTED;
-      } catch {
+      } catch (error) {
+        devLog.ignored(`asking for ${permission}`, error);
         return false;
       }
     },
