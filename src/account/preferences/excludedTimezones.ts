@@ -1,3 +1,4 @@
+import { devLog } from '../../platform/log/devLog';
 import { storage } from '../../platform/storage/storage';
 import { StorageKeys } from '../../platform/storage/StorageKeys';
 
@@ -15,5 +16,5 @@ export async function readExcludedTimezones(): Promise<string[]> {
 
 /** Stores the declined zones; a failed write only means the question may come again. */
 export async function writeExcludedTimezones(zones: readonly string[]): Promise<void> {
-  await storage.setItem(StorageKeys.ExcludedTimezones, JSON.stringify(zones)).catch(() => undefined);
+  await storage.setItem(StorageKeys.ExcludedTimezones, JSON.stringify(zones)).catch(devLog.ignoring('saving the declined time zones'));
 }

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import type { useUpdateUserActiveHoursMutation } from '../../backend/user';
+import { devLog } from '../../platform/log/devLog';
 import type { User } from '../../session/MeContext';
 
 /** The send function of the user's window. */
@@ -21,7 +22,7 @@ export function useUserActiveHoursUpdate(mutate: UpdateUserActiveHours, { me, fi
         optimisticResponse: {
           updateUserActiveHours: { ...me, activeHours: { __typename: 'TimeRange', ...activeHours } },
         },
-      }).catch(() => undefined);
+      }).catch(devLog.ignoring('saving the calling window'));
     },
     [mutate, me, fieldName],
   );

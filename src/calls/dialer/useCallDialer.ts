@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { dialer } from '../../platform/dialer/dialer';
+import { devLog } from '../../platform/log/devLog';
 import { isIOS } from '../../platform/os/os';
 import { AnalyticsEvents } from '../../services/analytics/AnalyticsEvents';
 import { sendAnalyticsEvent } from '../../services/analytics/sendAnalyticsEvent';
@@ -63,7 +64,7 @@ export function useCallDialer(): DialerValue {
       }
       const direct = dialer.canCallDirectly && (!dialer.directCallNeedsPermission || (await askCallPermission()));
       if (direct) await calling(dialer.callDirectly);
-      else await dialer.openDialler(phoneNumber).catch(() => undefined);
+      else await dialer.openDialler(phoneNumber).catch(devLog.ignoring('opening the dialler'));
     },
     [email, askCallPermission, preDialAction],
   );
