@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { openAddCall as openNewCall } from '../lib/addCall.mjs';
 import { launchBrowser, openApp, screenshot } from '../lib/app.mjs';
 import { backendAs } from '../lib/backend.mjs';
 import { createContact, failOperation, isOperation, recordOperations, scheduleCall, serveNoPictures } from '../lib/calls.mjs';
@@ -20,20 +21,7 @@ describe("the call form's time, repeat and attempts", () => {
   });
   after(() => browser.close());
 
-  /** + → the chooser → the contact: the add-call form in a browser in `timezoneId`. */
-  const openAddCall = async (timezoneId) => {
-    const user = await makeUser();
-    const backend = await backendAs(user.email, user.password);
-    const ann = await createContact(backend, 'Ann Archer', '+447911123456');
-    const opened = await openApp(browser, { storage: await storedSession(user.email, user.password), timezoneId });
-    await serveNoPictures(opened.context);
-    const operations = recordOperations(opened.page);
-    await opened.page.getByTestId('add-call-button').click();
-    await opened.page.getByText('Choose a Contact').waitFor();
-    await opened.page.getByTestId(ann.id).click();
-    await opened.page.getByText('Add Call', { exact: true }).waitFor();
-    return { ...opened, operations, ann, backend };
-  };
+  const openAddCall = (timezoneId) => openNewCall(browser, { timezoneId });
 
   const openSheet = async (page) => {
     await page.getByTestId('pick-a-time').click();
