@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openApp, screenshot } from '../lib/app.mjs';
-import { backendAs } from '../lib/backend.mjs';
-import { createContact, recordOperations, serveNoPictures } from '../lib/calls.mjs';
-import { makeUser, storedSession } from '../lib/identity.mjs';
+import { openAddCall as openNewCall } from '../lib/addCall.mjs';
+import { launchBrowser, screenshot } from '../lib/app.mjs';
 import { typeInto } from '../lib/keyboard.mjs';
 
 describe('add a call', () => {
@@ -14,20 +12,7 @@ describe('add a call', () => {
   });
   after(() => browser.close());
 
-  /** + → the chooser → the contact: the add-call form, with the operations the page sent. */
-  const openAddCall = async () => {
-    const user = await makeUser();
-    const backend = await backendAs(user.email, user.password);
-    const ann = await createContact(backend, 'Ann Archer', '+447911123456');
-    const opened = await openApp(browser, { storage: await storedSession(user.email, user.password) });
-    await serveNoPictures(opened.context);
-    const operations = recordOperations(opened.page);
-    await opened.page.getByTestId('add-call-button').click();
-    await opened.page.getByText('Choose a Contact').waitFor();
-    await opened.page.getByTestId(ann.id).click();
-    await opened.page.getByText('Add Call', { exact: true }).waitFor();
-    return { ...opened, operations, ann, backend };
-  };
+  const openAddCall = () => openNewCall(browser);
 
   it('asks for the slot, opens without a time, and "Save" without one sends nothing', async () => {
     const { page, operations, ann, errors } = await openAddCall();

@@ -106,7 +106,8 @@ export function MonthCalendar({ firstMonth, monthsAfter, selectedDate, minDate, 
           onScroll={onScroll}
           scrollEventThrottle={16}
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-          initialNumToRender={2}
+          initialNumToRender={1}
+          maxToRenderPerBatch={1}
           windowSize={3}
         />
       ) : null}
