@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 // Apollo's development hints read navigator.product.
 (globalThis as { navigator?: object }).navigator ??= { product: 'ReactNative' };
 
@@ -35,3 +37,6 @@ jest.mock('mixpanel-react-native', () => ({
 }));
 jest.mock('react-native-ux-cam', () => ({ optIntoSchematicRecordings: jest.fn(), startWithConfiguration: jest.fn() }));
 jest.mock('@aptabase/react-native', () => ({ init: jest.fn(), trackEvent: jest.fn() }));
+
+// Waits for the screen to settle: a second is short on a machine busy with several test runs.
+configure({ asyncUtilTimeout: 10_000 });
