@@ -1,12 +1,13 @@
-import type { NavigationHelpers } from '@react-navigation/native';
+import { type NavigationHelpers, ThemeProvider, useTheme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { Linking } from 'react-native';
 
 import { ConfirmSignupScreen } from '../account/signin/ConfirmSignupScreen';
 import { ContinueWithEmailScreen } from '../account/signin/ContinueWithEmailScreen';
 import { ForgotPasswordScreen } from '../account/signin/ForgotPasswordScreen';
 import { LandingPageScreen } from '../account/signin/LandingPageScreen';
+import { LoginBackground } from '../account/signin/LoginBackground';
 import { LoginScreen } from '../account/signin/LoginScreen';
 import { navigateSignedOut } from '../account/signin/navigateSignedOut';
 import { ResetPasswordScreen } from '../account/signin/ResetPasswordScreen';
@@ -21,13 +22,14 @@ import { headerless, noSwipeBack, transparentInstant } from './stackOptions';
 
 const Stack = createStackNavigator<SignedOutParamList>();
 
-// The root screen's background shows through every screen with these options, so the screen
-// below is kept drawn.
-const signedOut: StackNavigationOptions = { ...transparentInstant, ...noSwipeBack, detachPreviousScreen: false };
+// The stack's background shows through every screen with these options; the screen below is put
+// away, so no two screens are ever seen through each other.
+const signedOut: StackNavigationOptions = { ...transparentInstant, ...noSwipeBack };
 
 /**
- * Follows the links the device hands over while the app runs, whatever the stack holds: a start
- * from a link builds the stack without the root screen, so the stack itself listens.
+ * Draws the background under the whole stack, and follows the links the device hands over while
+ * the app runs, whatever the stack holds: a start from a link builds the stack without the root
+ * screen, so the stack itself draws and listens.
  */
 function IncomingLinks({ navigation, children }: { navigation: NavigationHelpers<SignedOutParamList>; children: ReactNode }) {
   useEffect(() => {
@@ -37,7 +39,15 @@ function IncomingLinks({ navigation, children }: { navigation: NavigationHelpers
     });
     return () => subscription.remove();
   }, [navigation]);
-  return <>{children}</>;
+  // The stack would paint the theme's background over the picture.
+  const theme = useTheme();
+  const seeThrough = useMemo(() => ({ ...theme, colors: { ...theme.colors, background: 'transparent' } }), [theme]);
+  return (
+    <>
+      <LoginBackground />
+      <ThemeProvider value={seeThrough}>{children}</ThemeProvider>
+    </>
+  );
 }
 
 export function UnauthenticatedNavigator() {

@@ -7,7 +7,7 @@ const WAVES = [180, 250, 320, 390, 460];
 /** The signed-out background; covers whatever box it is given, centred. */
 export function LoginBackgroundPicture() {
   return (
-    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 412 860" preserveAspectRatio="xMidYMid slice">
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" viewBox="0 0 412 860" preserveAspectRatio="xMidYMid slice">
       <Defs>
         <LinearGradient id="wash" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#0B1736" />
