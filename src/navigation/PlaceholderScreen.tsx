@@ -13,7 +13,6 @@ export function PlaceholderScreen() {
     <View style={styles.screen} testID="placeholder-screen">
       <AppBar title={title} />
       <View style={styles.body}>
-        <Text style={styles.title}>{title}</Text>
         <Text style={styles.note}>This screen is not built yet.</Text>
       </View>
     </View>
@@ -23,6 +22,5 @@ export function PlaceholderScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colours.White },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 20, color: Colours.CharcoalGrey, marginBottom: 8 },
   note: { fontSize: 14, color: Colours.CoolGrey },
 });
