@@ -12,9 +12,23 @@ import { onTop } from '../lib/signedOut.mjs';
 const CODE = process.env.E2E_CODE;
 const TALL = { width: 430, height: 932 };
 
-/** The box of the background picture, or null when there is none. */
+/**
+ * The box of the background picture that the top screen draws itself (the screens below are
+ * hidden from assistive technology), or null when it draws none and shows what lies under it. A
+ * picture whose colours are defined in another copy of it (on a hidden screen, say) paints nothing.
+ */
 const backgroundBox = (page) =>
-  page.evaluate(() => document.querySelector('[data-testid="login-background"] svg')?.getBoundingClientRect().toJSON() ?? null);
+  page.evaluate(() => {
+    const paints = (picture) =>
+      [...picture.querySelectorAll('[fill^="url(#"]')].every((shape) => {
+        const id = shape.getAttribute('fill').slice(5, -1);
+        return picture.contains(document.getElementById(id));
+      });
+    const own = [...document.querySelectorAll('[data-testid="login-background"]:not([aria-hidden="true"] *) svg')].filter(
+      (picture) => picture.getBoundingClientRect().height > 0 && paints(picture),
+    );
+    return own.at(-1)?.getBoundingClientRect().toJSON() ?? null;
+  });
 
 async function openSignup(page) {
   await onTop(page, 'continue-button').click();
@@ -43,8 +57,8 @@ describe('the signed-out frames', () => {
     await page.getByText('Success, you can now login with your new password.').waitFor();
     await page.waitForTimeout(1300);
     await screenshot(page, 'signin-login-after-confirmation');
-    assert.equal(await page.getByText('Confirm Sign up').isVisible(), false);
-    assert.equal(await page.getByTestId('login-background').isVisible(), true);
+    const box = await backgroundBox(page);
+    assert.ok(box && box.top <= 0 && box.bottom >= 860, 'log in covers the screen under it with its own background');
     assert.equal(await onTop(page, 'email-field').inputValue(), email);
     assert.deepEqual(errors, []);
   });

@@ -1,7 +1,7 @@
-import { type NavigationHelpers, ThemeProvider, useTheme } from '@react-navigation/native';
+import type { NavigationHelpers } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useMemo, type ReactNode } from 'react';
-import { Linking } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { ConfirmSignupScreen } from '../account/signin/ConfirmSignupScreen';
 import { ContinueWithEmailScreen } from '../account/signin/ContinueWithEmailScreen';
@@ -22,14 +22,23 @@ import { headerless, noSwipeBack, transparentInstant } from './stackOptions';
 
 const Stack = createStackNavigator<SignedOutParamList>();
 
-// The stack's background shows through every screen with these options; the screen below is put
-// away, so no two screens are ever seen through each other.
 const signedOut: StackNavigationOptions = { ...transparentInstant, ...noSwipeBack };
 
 /**
- * Draws the background under the whole stack, and follows the links the device hands over while
- * the app runs, whatever the stack holds: a start from a link builds the stack without the root
- * screen, so the stack itself draws and listens.
+ * Every screen with the signed-out options stands on its own copy of the background: it shows
+ * nothing of the screen under it, and a stack started from a link, without the root screen, has
+ * its background too.
+ */
+const onBackground = ({ children }: { children: ReactNode }) => (
+  <View style={styles.frame}>
+    <LoginBackground />
+    {children}
+  </View>
+);
+
+/**
+ * Follows the links the device hands over while the app runs, whatever the stack holds: a start
+ * from a link builds the stack without the root screen, so the stack itself listens.
  */
 function IncomingLinks({ navigation, children }: { navigation: NavigationHelpers<SignedOutParamList>; children: ReactNode }) {
   useEffect(() => {
@@ -39,15 +48,7 @@ function IncomingLinks({ navigation, children }: { navigation: NavigationHelpers
     });
     return () => subscription.remove();
   }, [navigation]);
-  // The stack would paint the theme's background over the picture.
-  const theme = useTheme();
-  const seeThrough = useMemo(() => ({ ...theme, colors: { ...theme.colors, background: 'transparent' } }), [theme]);
-  return (
-    <>
-      <LoginBackground />
-      <ThemeProvider value={seeThrough}>{children}</ThemeProvider>
-    </>
-  );
+  return <>{children}</>;
 }
 
 export function UnauthenticatedNavigator() {
@@ -57,15 +58,19 @@ export function UnauthenticatedNavigator() {
       screenOptions={headerless}
       layout={({ navigation, children }) => <IncomingLinks navigation={navigation}>{children}</IncomingLinks>}
     >
-      <Stack.Screen name={UnauthenticatedRoutes.Root} component={UnauthenticatedRootScreen} options={signedOut} />
-      <Stack.Screen name={UnauthenticatedRoutes.LandingPage} component={LandingPageScreen} options={signedOut} />
+      <Stack.Screen name={UnauthenticatedRoutes.Root} component={UnauthenticatedRootScreen} options={signedOut} layout={onBackground} />
+      <Stack.Screen name={UnauthenticatedRoutes.LandingPage} component={LandingPageScreen} options={signedOut} layout={onBackground} />
       <Stack.Screen name={UnauthenticatedRoutes.ContinueWithEmail} component={ContinueWithEmailScreen} />
-      <Stack.Screen name={UnauthenticatedRoutes.Signup} component={SignupScreen} options={signedOut} />
+      <Stack.Screen name={UnauthenticatedRoutes.Signup} component={SignupScreen} options={signedOut} layout={onBackground} />
       <Stack.Screen name={UnauthenticatedRoutes.ConfirmSignup} component={ConfirmSignupScreen} />
-      <Stack.Screen name={UnauthenticatedRoutes.Login} component={LoginScreen} options={signedOut} />
-      <Stack.Screen name={UnauthenticatedRoutes.ForgotPassword} component={ForgotPasswordScreen} options={signedOut} />
-      <Stack.Screen name={UnauthenticatedRoutes.ResetPassword} component={ResetPasswordScreen} options={signedOut} />
-      <Stack.Screen name={UnauthenticatedRoutes.SignupSelection} component={SignupSelectionScreen} options={signedOut} />
+      <Stack.Screen name={UnauthenticatedRoutes.Login} component={LoginScreen} options={signedOut} layout={onBackground} />
+      <Stack.Screen name={UnauthenticatedRoutes.ForgotPassword} component={ForgotPasswordScreen} options={signedOut} layout={onBackground} />
+      <Stack.Screen name={UnauthenticatedRoutes.ResetPassword} component={ResetPasswordScreen} options={signedOut} layout={onBackground} />
+      <Stack.Screen name={UnauthenticatedRoutes.SignupSelection} component={SignupSelectionScreen} options={signedOut} layout={onBackground} />
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

@@ -12,7 +12,7 @@ const LANDING_DELAY_MS = 500;
 type Props = StackScreenProps<SignedOutParamList, typeof UnauthenticatedRoutes.Root>;
 
 /**
- * The first signed-out screen: it shows the stack's background only. Shortly after each time it gains the focus it
+ * The first signed-out screen: it shows the signed-out background only. Shortly after each time it gains the focus it
  * hands over to the landing page; losing the focus first (a link was followed) cancels that, so
  * the linked screen is not buried.
  */
