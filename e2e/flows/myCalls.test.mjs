@@ -130,7 +130,7 @@ describe('My Calls', () => {
     const { page, errors } = await openSignedIn(user);
     await page.getByText('No calls scheduled').waitFor();
     await page.getByTestId('open-drawer').click();
-    await page.getByTestId('drawer-menu').getByText('Call History', { exact: true }).click();
+    await page.getByTestId('drawer-menu').getByText('Feedback', { exact: true }).click();
     await page.getByTestId('placeholder-screen').waitFor();
     await page.reload();
     await page.getByTestId('placeholder-screen').waitFor();
