@@ -139,4 +139,27 @@ describe('My Calls', () => {
     assert.equal(await page.getByTestId('placeholder-screen').count(), 0);
     assert.deepEqual(errors, []);
   });
+
+  it('opens a call on a click, and not after a mouse drag along its row', async () => {
+    const user = await makeUser();
+    const backend = await backendAs(user.email, user.password);
+    const ann = await createContact(backend, 'Ann Archer');
+    const call = await scheduleCall(backend, ann.id, hours(5));
+    const { page, errors } = await openSignedIn(user);
+    const row = page.getByTestId(call.id);
+    await row.waitFor();
+    const box = await row.boundingBox();
+    for (const distance of [6, 30, 60]) {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2 - distance, box.y + box.height / 2, { steps: 5 });
+      await page.mouse.up();
+      await page.waitForTimeout(700);
+      // My Calls has no back action; the call's details have one.
+      assert.equal(await page.getByTestId('nav-back-btn').count(), 0, `a drag of ${distance} px`);
+    }
+    await row.click();
+    await page.getByTestId('nav-back-btn').waitFor();
+    assert.deepEqual(errors, []);
+  });
 });
