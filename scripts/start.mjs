@@ -34,8 +34,14 @@ const waitForSettings = async () => {
 };
 
 const backendSettings = await waitForSettings();
-run('npx', ['expo', 'start', '--web', '--localhost'], {
+// Links of the local app (a sign-up confirmation, say) open on the dev server's own origin.
+const WEB_PORT = 8081;
+run('npx', ['expo', 'start', '--web', '--localhost', '--port', String(WEB_PORT)], {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
-  EXPO_PUBLIC_MIVORA_SETTINGS: JSON.stringify({ env: 'local', ...backendSettings }),
+  EXPO_PUBLIC_MIVORA_SETTINGS: JSON.stringify({
+    env: 'local',
+    webLinkPrefix: `http://localhost:${WEB_PORT}/mobile/`,
+    ...backendSettings,
+  }),
 });

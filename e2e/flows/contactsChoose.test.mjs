@@ -75,6 +75,8 @@ describe('choose a contact', () => {
     const operations = recordOperations(page);
     await page.getByTestId('11').click();
     await page.getByText('Add Call', { exact: true }).waitFor();
+    // The please-wait dialog is gone with the creation, not fading over the next screen.
+    assert.equal(await page.getByText('Please wait...').count(), 0);
 
     const sent = operations.sent.find(({ name }) => name === 'CreateContact');
     assert.deepEqual(sent.variables.input, {

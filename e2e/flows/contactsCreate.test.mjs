@@ -110,4 +110,18 @@ describe('creating a contact by hand', () => {
     await page.getByText('Zara One').waitFor();
     assert.deepEqual(errors, []);
   });
+
+  it('keeps letters typed into the number and refuses the number for them', async () => {
+    const { page, backend, errors } = await signedInWithContacts(browser);
+    await openContactsFromDrawer(page);
+    await openCreateForm(page);
+    await chooseCountry(page, 'united kingdom', 'United Kingdom (+44)');
+    await typeInto(page.getByTestId('display-name-input'), 'Ext Ender');
+    await typeInto(phoneField(page), '7911 123456 ext 12');
+    assert.match(await phoneField(page).inputValue(), /ext/);
+    await page.getByTestId('create-contact-next').click();
+    await page.getByText('Please provide a valid phone number', { exact: true }).waitFor();
+    assert.deepEqual(await listContacts(backend), []);
+    assert.deepEqual(errors, []);
+  });
 });

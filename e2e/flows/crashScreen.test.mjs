@@ -18,6 +18,9 @@ describe('crash screen', () => {
     await page.getByText('An unexpected error has occurred.', { exact: false }).waitFor();
     await page.getByText('Crash requested by the test hook', { exact: false }).waitFor();
     await screenshot(page, 'crash-screen');
+    const card = await page.getByText('An unexpected error has occurred.', { exact: false }).innerText();
+    assert.match(card, /^An unexpected error has occurred\.\n\nSorry about that\.\n\n\nThe Error:\n/);
+    assert.equal(await page.getByTestId('retry-button').innerText(), 'Reload');
 
     await page.getByText('Reload', { exact: true }).click();
     await page.getByTestId('continue-button').waitFor();

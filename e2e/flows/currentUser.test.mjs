@@ -44,4 +44,30 @@ describe('the current user', () => {
     await page.getByTestId('retry-button').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('continue-button').count(), 0);
   });
+
+  it('keeps the retry page up, its button busy, while the retry runs', async () => {
+    const { page, context } = await openSignedIn();
+    let failing = true;
+    let release;
+    const held = new Promise((resolve) => {
+      release = resolve;
+    });
+    await context.route(harnessSettings().graphqlEndpoint, async (route) => {
+      if (!isMe(route.request())) return route.continue();
+      if (failing) return route.abort('connectionrefused');
+      await held;
+      return route.continue();
+    });
+    await page.reload();
+    await page.getByTestId('retry-button').waitFor();
+    failing = false;
+    await page.getByTestId('retry-button').click();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'current-user-retrying');
+    assert.equal(await page.getByText('Oops!').isVisible(), true);
+    assert.equal(await page.getByTestId('app-loading-indicator').count(), 0);
+    release();
+    await page.getByTestId('retry-button').waitFor({ state: 'detached' });
+    await page.getByTestId('open-drawer').waitFor();
+  });
 });

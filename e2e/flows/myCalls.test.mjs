@@ -8,12 +8,13 @@ import { makeUser, storedSession } from '../lib/identity.mjs';
 
 const THEME_KEY = '@Storage//Theme';
 const hours = (n) => new Date(Date.now() + n * 3_600_000);
-const tomorrowAtNoon = () => {
+const tomorrowAt = (hour, minute = 0) => {
   const day = new Date();
   day.setDate(day.getDate() + 1);
-  day.setHours(12, 0, 0, 0);
+  day.setHours(hour, minute, 0, 0);
   return day;
 };
+const tomorrowAtNoon = () => tomorrowAt(12);
 
 describe('My Calls', () => {
   let browser;
@@ -104,5 +105,61 @@ describe('My Calls', () => {
     await page.getByTestId(added.id).waitFor();
     assert.ok(operations.count('ScheduledCalls') >= 1);
     assert.ok(operations.sent.filter(({ name }) => name === 'ScheduledCalls').every(({ variables }) => Object.keys(variables).length === 0));
+  });
+
+  it('tells a morning call from an evening one on the 24-hour clock, in the order of the day', async () => {
+    const user = await makeUser();
+    const backend = await backendAs(user.email, user.password);
+    const ann = await createContact(backend, 'Ann Archer');
+    const bob = await createContact(backend, 'Bob Baker');
+    const evening = await scheduleCall(backend, ann.id, tomorrowAt(16, 25));
+    const morning = await scheduleCall(backend, bob.id, tomorrowAt(4, 25));
+    const { page, errors } = await openSignedIn(user);
+    await page.getByTestId(evening.id).waitFor();
+    await page.waitForTimeout(900);
+    await screenshot(page, 'my-calls-morning-evening');
+    assert.equal((await page.getByTestId(`${morning.id}-chip`).innerText()).trim(), '04:25');
+    assert.equal((await page.getByTestId(`${evening.id}-chip`).innerText()).trim(), '16:25');
+    const rows = await page.locator('[data-testid$="-chip"]').allInnerTexts();
+    assert.deepEqual(rows.map((text) => text.trim()), ['04:25', '16:25']);
+    assert.deepEqual(errors, []);
+  });
+
+  it('leads back from a screen that is not built yet, also after a reload', async () => {
+    const user = await makeUser();
+    const { page, errors } = await openSignedIn(user);
+    await page.getByText('No calls scheduled').waitFor();
+    await page.getByTestId('open-drawer').click();
+    await page.getByTestId('drawer-menu').getByText('Feedback', { exact: true }).click();
+    await page.getByTestId('placeholder-screen').waitFor();
+    await page.reload();
+    await page.getByTestId('placeholder-screen').waitFor();
+    await page.getByTestId('placeholder-screen').getByTestId('nav-back-btn').click();
+    await page.getByText('No calls scheduled').waitFor();
+    assert.equal(await page.getByTestId('placeholder-screen').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  it('opens a call on a click, and not after a mouse drag along its row', async () => {
+    const user = await makeUser();
+    const backend = await backendAs(user.email, user.password);
+    const ann = await createContact(backend, 'Ann Archer');
+    const call = await scheduleCall(backend, ann.id, hours(5));
+    const { page, errors } = await openSignedIn(user);
+    const row = page.getByTestId(call.id);
+    await row.waitFor();
+    const box = await row.boundingBox();
+    for (const distance of [6, 30, 60]) {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2 - distance, box.y + box.height / 2, { steps: 5 });
+      await page.mouse.up();
+      await page.waitForTimeout(700);
+      // My Calls has no back action; the call's details have one.
+      assert.equal(await page.getByTestId('nav-back-btn').count(), 0, `a drag of ${distance} px`);
+    }
+    await row.click();
+    await page.getByTestId('nav-back-btn').waitFor();
+    assert.deepEqual(errors, []);
   });
 });

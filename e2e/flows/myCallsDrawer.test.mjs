@@ -57,4 +57,23 @@ describe('the drawer menu of My Calls', () => {
       [{ input: { activity: 'LOGOUT' } }],
     );
   });
+
+  it('closes when it is swiped down, opening nothing', async () => {
+    const { page } = await openMyCalls();
+    await page.getByTestId('open-drawer').click();
+    const drawer = page.getByTestId('drawer-menu');
+    await drawer.getByText('Log out', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    const box = await drawer.boundingBox();
+    const drag = async (distance) => {
+      await page.mouse.move(box.x + box.width / 2, box.y + 20);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width / 2, box.y + 20 + (distance * step) / 10);
+      await page.mouse.up();
+    };
+    await drag(200);
+    await drawer.waitFor({ state: 'detached' });
+    await page.waitForTimeout(600);
+    await page.getByText('No calls scheduled').waitFor();
+  });
 });

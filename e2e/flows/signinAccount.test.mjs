@@ -60,6 +60,7 @@ describe('a new account', () => {
     await page.getByText('We have emailed you a verification code.').waitFor();
     await page.getByText("Don't forget to check your spam folder.").waitFor();
     await screenshot(page, 'signin-confirm');
+    assert.equal(await onTop(page, 'verify-button').innerText(), 'Verify');
     await retype(onTop(page, 'verification-code-field'), CODE);
     await onTop(page, 'verify-button').click();
 

@@ -108,4 +108,17 @@ describe('log in', () => {
     await onTop(page, 'google-button').waitFor();
     assert.deepEqual(errors, []);
   });
+
+  it("shows the error bar its full time again for a failure while it is up", async () => {
+    const { page, errors } = await openLogin(browser);
+    const bar = page.getByText('Incorrect username or password.');
+    await logIn(page, user.email, 'Wrong0ne!');
+    await bar.waitFor();
+    // The bar's own time is 7 s: a second failure 5 s in must keep it up well past the first's end.
+    await page.waitForTimeout(5000);
+    await onTop(page, 'log-in-button').click();
+    await page.waitForTimeout(4000);
+    assert.equal(await bar.isVisible(), true);
+    assert.deepEqual(errors, []);
+  });
 });

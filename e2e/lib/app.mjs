@@ -24,17 +24,20 @@ export async function launchBrowser() {
   });
 }
 
+const PHONE = { width: 412, height: 860 };
+
 /**
- * Opens the app in a fresh browser context the size of a phone, in the users' zone unless given
- * another. `settings` are added to the harness's; `storage` seeds localStorage once, before the
- * first load only; `clock` starts the page's clock at that instant, from where it runs on;
- * `beforeLoad` gets the context before the first request (to route requests).
+ * Opens the app in a fresh browser context the size of a phone (or `viewport`, with touch when
+ * asked), in the users' zone unless given another. `settings` are added to the harness's;
+ * `storage` seeds localStorage once, before the first load only; `clock` starts the page's clock at
+ * that instant, from where it runs on; `beforeLoad` gets the context before the first request (to
+ * route requests).
  */
 export async function openApp(
   browser,
-  { settings = {}, storage = {}, path: at = '/', timezoneId = USER_TIMEZONE, clock, beforeLoad = async () => {} } = {},
+  { settings = {}, storage = {}, path: at = '/', viewport = PHONE, hasTouch = false, timezoneId = USER_TIMEZONE, clock, beforeLoad = async () => {} } = {},
 ) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1, timezoneId });
+  const context = await browser.newContext({ viewport, hasTouch, deviceScaleFactor: 1, timezoneId });
   if (clock) await context.clock.install({ time: clock });
   await context.addInitScript(
     ({ allSettings, seed }) => {

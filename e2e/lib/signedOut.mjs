@@ -8,7 +8,7 @@ export const onTop = (page, id) => page.locator(`[data-testid="${id}"]:not([aria
 /** Signed in: the identity is stored and the signed-out background is gone. */
 export async function waitUntilSignedIn(page) {
   await page.waitForFunction(() => localStorage.getItem('@Storage//LoginIdentity') !== null);
-  await page.getByTestId('login-background').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="login-background"]'));
 }
 
 /** Opens the app and goes from the landing page to log in. */

@@ -47,7 +47,7 @@ describe('ErrorBoundary', () => {
     renderCrash('kaput');
     const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
     expect(screen.getByText(/^An unexpected error has occurred\.\n\nSorry about that\./, exact)).toBeTruthy();
-    expect(screen.queryByText(/Sorry about that\.\n\nThe Error:\nkaput$/, exact) !== null).toBe(detail);
+    expect(screen.queryByText(/Sorry about that\.\n\n\nThe Error:\nkaput$/, exact) !== null).toBe(detail);
     expect((trackEvent as jest.Mock).mock.calls.length > 0).toBe(sent);
   });
 

@@ -15,6 +15,7 @@ import { Colours } from '../ui/palette/Colours';
 import { withAlpha } from '../ui/palette/withAlpha';
 import { useAppTheme } from '../ui/themes/ThemeContext';
 import { AnimatedText } from '../ui/widgets/Text';
+import { useTapWithoutDrag } from '../ui/widgets/useTapWithoutDrag';
 
 const COLLAPSED = 67;
 const EXPANDED = 125;
@@ -79,9 +80,10 @@ export function CallCard({ item, right: Right, cardStyle, onPress, expandable = 
   }, [expanded, height, oneLine, twoLines, run]);
 
   const press = onPress ?? (expandable && canExpand ? toggle : undefined);
+  const tap = useTapWithoutDrag(press);
 
   return (
-    <TouchableOpacity activeOpacity={0.9} onPress={press} disabled={!press} testID={item.id}>
+    <TouchableOpacity activeOpacity={0.9} {...tap} disabled={!press} testID={item.id}>
       <Animated.View style={[styles.card, { height }, cardStyle]}>
         <View style={styles.row}>
           <View style={styles.avatarHolder}>

@@ -1,5 +1,5 @@
 import { NetworkStatus, type ErrorLike } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import {
   type CompletedCallsConnection,
@@ -11,6 +11,7 @@ import {
 } from '../backend/calls';
 import { ErrorPage } from '../ui/widgets/ErrorPage';
 import { LoadingIndicator } from '../ui/widgets/LoadingIndicator';
+import { useRetry } from '../ui/widgets/useRetry';
 
 import { useOnFocus } from './useOnFocus';
 
@@ -84,8 +85,12 @@ function CallsView<Connection, Variables>({ query, record, variables, render }: 
     [refetch],
   );
 
-  if (error) {
-    return <ErrorPage message={error.message} btnText="Retry" isRetrying={isRefetching} onRetry={() => onRefetch()} />;
+  // While a retry runs the page stays, its button busy.
+  const [isRetrying, retry] = useRetry(onRefetch);
+  const failure = useRef<string | null>(null);
+  if (error) failure.current = error.message;
+  if (error || (isRetrying && failure.current !== null)) {
+    return <ErrorPage message={error?.message ?? failure.current ?? ''} btnText="Retry" isRetrying={isRetrying} onRetry={retry} />;
   }
   const calls = record ?? kept;
   if ((loading && !isRefetching) || !calls) return <LoadingIndicator />;

@@ -61,6 +61,15 @@ describe('MeProvider', () => {
     expect(await screen.findByText('Ann')).toBeTruthy();
   });
 
+  it('keeps the error page up, its button busy, while Retry asks again', async () => {
+    renderWith([failure('Network request failed'), { ...answer({ data: { me: user } }), delay: 200 }]);
+    expect(await screen.findByText('Network request failed')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    expect(screen.getByText('Network request failed')).toBeTruthy();
+    expect(screen.queryByTestId('app-loading-indicator')).toBeNull();
+    expect(await screen.findByText('Ann')).toBeTruthy();
+  });
+
   it('offers Retry when the answer holds no user', async () => {
     renderWith([answer({ data: { me: null } }), answer({ data: { me: user } })]);
     expect(await screen.findByText('Your account could not be loaded.')).toBeTruthy();

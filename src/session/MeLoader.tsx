@@ -1,9 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
 import { useMeQuery } from '../backend/user';
-import { devLog } from '../platform/log/devLog';
 import { ErrorPage } from '../ui/widgets/ErrorPage';
 import { LoadingIndicator } from '../ui/widgets/LoadingIndicator';
+import { useRetry } from '../ui/widgets/useRetry';
 
 import type { User } from './MeContext';
 import { useSignOut } from './useSignOut';
@@ -23,10 +23,14 @@ export function MeLoader({ children }: { children: (user: User) => ReactNode }) 
     if (unauthorised) signOut();
   }, [unauthorised, signOut]);
 
-  const retry = () => {
-    refetch().catch(devLog.ignoring('asking for the account again'));
-  };
+  const [isRetrying, retry] = useRetry(refetch);
+  const problem = error ? error.message : !loading && !remembered.current ? NO_RECORD : null;
+  const shownProblem = useRef<string | null>(null);
+  if (problem) shownProblem.current = problem;
 
+  if (isRetrying && shownProblem.current) {
+    return <ErrorPage message={shownProblem.current} btnText="Retry" isRetrying onRetry={retry} />;
+  }
   if (loading) return <LoadingIndicator />;
   if (error) return <ErrorPage message={error.message} btnText="Retry" onRetry={retry} />;
   // An answer without a record would leave a blank screen: offer to ask again.

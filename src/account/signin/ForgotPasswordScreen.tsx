@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Form } from 'react-final-form';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -16,6 +16,7 @@ import { EmailField } from './EmailField';
 import { navigateSignedOut } from './navigateSignedOut';
 import { SignedOutSnackbar } from './SignedOutSnackbar';
 import { TextLink } from './TextLink';
+import { useErrorBar } from './useErrorBar';
 import { useFade } from './useFade';
 import { useForgotPassword } from './useForgotPassword';
 import { withoutMigrationPrefix } from './withoutMigrationPrefix';
@@ -27,13 +28,14 @@ const failureText = ({ code, message }: AuthFailure) =>
 
 export function ForgotPasswordScreen({ navigation, route }: Props) {
   const { opacity, fadeOutThen } = useFade();
-  const [error, setError] = useState({ text: '', visible: false });
+  const error = useErrorBar();
 
   const onComplete = useCallback(
     (email: string) => fadeOutThen(() => navigateSignedOut(navigation, UnauthenticatedRoutes.ResetPassword, { email })),
     [fadeOutThen, navigation],
   );
-  const onError = useCallback((failure: AuthFailure) => setError({ text: failureText(failure), visible: true }), []);
+  const { show: showError } = error;
+  const onError = useCallback((failure: AuthFailure) => showError(failureText(failure)), [showError]);
   const requestCode = useForgotPassword({ onComplete, onError });
 
   const email = route.params?.email;
@@ -80,8 +82,9 @@ export function ForgotPasswordScreen({ navigation, route }: Props) {
         </KeyboardAvoidingDismissView>
       </Animated.View>
       <SignedOutSnackbar
+        key={error.key}
         visible={error.visible}
-        onDismiss={() => setError((shown) => ({ ...shown, visible: false }))}
+        onDismiss={error.hide}
         colour={Colours.FreeSpeechRed}
         testID="forgot-error"
       >

@@ -17,6 +17,7 @@ import { navigateSignedOut } from './navigateSignedOut';
 import { PrivacyPolicyNotice } from './PrivacyPolicyNotice';
 import { SignedOutSnackbar } from './SignedOutSnackbar';
 import { SocialSignInButtons } from './SocialSignInButtons';
+import { useErrorBar } from './useErrorBar';
 import { useFade } from './useFade';
 import { useLogin, type LoginValues } from './useLogin';
 import { withoutMigrationPrefix } from './withoutMigrationPrefix';
@@ -32,7 +33,8 @@ export function LoginScreen({ navigation, route }: Props) {
   const { opacity, fadeOutThen } = useFade();
   const [formShare] = useState(() => new Animated.Value(FORM_SHARE_START));
   const [login, signedIn] = useLogin();
-  const [error, setError] = useState({ text: '', visible: false });
+  const error = useErrorBar();
+  const { show: showError } = error;
   const [showSuccess, setShowSuccess] = useState(false);
 
   useFocusEffect(
@@ -59,10 +61,10 @@ export function LoginScreen({ navigation, route }: Props) {
     async (values: LoginValues) => {
       const errors = await login(values);
       const message = errors?.[FORM_ERROR];
-      if (typeof message === 'string' && message) setError({ text: withoutMigrationPrefix(message), visible: true });
+      if (typeof message === 'string' && message) showError(withoutMigrationPrefix(message));
       return errors;
     },
-    [login],
+    [login, showError],
   );
   const openSignup = () => fadeOutThen(() => navigateSignedOut(navigation, UnauthenticatedRoutes.SignupSelection));
   const openForgotPassword = () =>
@@ -96,8 +98,9 @@ export function LoginScreen({ navigation, route }: Props) {
         <PrivacyPolicyNotice />
       </Animated.View>
       <SignedOutSnackbar
+        key={error.key}
         visible={error.visible}
-        onDismiss={() => setError((shown) => ({ ...shown, visible: false }))}
+        onDismiss={error.hide}
         colour={Colours.FreeSpeechRed}
         testID="login-error"
       >

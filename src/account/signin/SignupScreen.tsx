@@ -41,7 +41,7 @@ export function SignupScreen({ navigation, route }: Props) {
       <Animated.View style={[styles.screen, { opacity }]}>
         <KeyboardAvoidingDismissView>
           <View style={styles.screen}>
-            <Pressable onPressIn={back} style={styles.back} testID="signup-back" accessibilityRole="button">
+            <Pressable onPress={back} style={styles.back} testID="signup-back" accessibilityRole="button">
               <BackArrowIcon size={25} />
             </Pressable>
             <AppLogo style={styles.logo} />
@@ -94,7 +94,8 @@ export function SignupScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  back: { alignSelf: 'flex-start', width: 25, height: 25, margin: 10 },
+  // Drawn over the logo, which is pulled up under it.
+  back: { alignSelf: 'flex-start', width: 25, height: 25, margin: 10, zIndex: 1 },
   logo: { marginTop: -25 },
   form: { flex: 3, paddingHorizontal: 30 },
   centred: { alignItems: 'center' },

@@ -5,7 +5,6 @@ import { useCallback } from 'react';
 import type { SignedOutParamList } from '../../navigation/ParamLists';
 import { UnauthenticatedRoutes } from '../../navigation/routes';
 
-import { LoginBackground } from './LoginBackground';
 import { navigateSignedOut } from './navigateSignedOut';
 
 const LANDING_DELAY_MS = 500;
@@ -13,7 +12,7 @@ const LANDING_DELAY_MS = 500;
 type Props = StackScreenProps<SignedOutParamList, typeof UnauthenticatedRoutes.Root>;
 
 /**
- * The background under the whole signed-out stack. Shortly after each time it gains the focus it
+ * The first signed-out screen: it shows the signed-out background only. Shortly after each time it gains the focus it
  * hands over to the landing page; losing the focus first (a link was followed) cancels that, so
  * the linked screen is not buried.
  */
@@ -28,5 +27,5 @@ export function UnauthenticatedRootScreen({ navigation }: Props) {
     }, [navigation]),
   );
 
-  return <LoginBackground />;
+  return null;
 }

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { type ComponentProps, type ReactNode, useCallback, useEffect, useRef } from 'react';
-import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
+import { type ComponentProps, type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+import { Animated, PanResponder, StyleSheet, TouchableOpacity } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import type { ParamlessRouteName } from '../../navigation/ParamLists';
@@ -10,6 +10,7 @@ import { useMe } from '../../session/useMe';
 import { Colours } from '../../ui/palette/Colours';
 import { type DrawerStyles, useDrawerStyles } from '../../ui/themes/DrawerStylesProvider';
 import { Text } from '../../ui/widgets/Text';
+import { useTapWithoutDrag } from '../../ui/widgets/useTapWithoutDrag';
 import { useToggle } from '../../ui/widgets/useToggle';
 
 import { LogoutDialog } from './LogoutDialog';
@@ -41,6 +42,8 @@ export function DrawerMenu({ visible, onSetDrawerVisible }: DrawerMenuProps) {
     },
     [close, navigation],
   );
+  // A swipe that closes the drawer moves the entries with the pointer: its release is no tap on them.
+  const openAccount = useTapWithoutDrag(useCallback(() => open(ModalRoutes.Account), [open]));
   const logOut = useCallback(() => {
     close();
     openConfirmation();
@@ -51,8 +54,8 @@ export function DrawerMenu({ visible, onSetDrawerVisible }: DrawerMenuProps) {
       {/* The kit's portal drops React context: everything inside gets what it needs as properties. */}
       <Portal>
         <Modal visible={visible} onDismiss={close} style={styles.bottom} contentContainerStyle={styles.drawer}>
-          <SlideUp visible={visible}>
-            <TouchableOpacity style={styles.header} onPress={() => open(ModalRoutes.Account)} testID="drawer-header">
+          <SlideUp visible={visible} onSwipeDown={close}>
+            <TouchableOpacity style={styles.header} {...openAccount} testID="drawer-header">
               <Text style={drawerStyles.drawerHeaderTitle}>{name}</Text>
               <Text style={drawerStyles.drawerHeaderSubtitle}>{email}</Text>
             </TouchableOpacity>
@@ -68,8 +71,21 @@ export function DrawerMenu({ visible, onSetDrawerVisible }: DrawerMenuProps) {
   );
 }
 
-function SlideUp({ visible, children }: { visible: boolean; children: ReactNode }) {
+// A drag down further than this, or a flick, closes the drawer; a shorter one springs back.
+const CLOSE_DISTANCE = 60;
+const CLOSE_SPEED = 0.5;
+
+function SlideUp({ visible, onSwipeDown, children }: { visible: boolean; onSwipeDown: () => void; children: ReactNode }) {
   const offset = useRef(new Animated.Value(300)).current;
+  const swipe = useMemo(() => {
+    const springBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => dy > 8 && dy > Math.abs(dx),
+      onPanResponderMove: (_event, { dy }) => offset.setValue(Math.max(0, dy)),
+      onPanResponderRelease: (_event, { dy, vy }) => (dy > CLOSE_DISTANCE || vy > CLOSE_SPEED ? onSwipeDown() : springBack()),
+      onPanResponderTerminate: springBack,
+    });
+  }, [offset, onSwipeDown]);
   useEffect(() => {
     if (!visible) return undefined;
     const slide = Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: false });
@@ -80,7 +96,7 @@ function SlideUp({ visible, children }: { visible: boolean; children: ReactNode 
     };
   }, [visible, offset]);
   return (
-    <Animated.View style={{ transform: [{ translateY: offset }] }} testID="drawer-menu">
+    <Animated.View style={{ transform: [{ translateY: offset }] }} testID="drawer-menu" {...swipe.panHandlers}>
       {children}
     </Animated.View>
   );
@@ -89,8 +105,9 @@ function SlideUp({ visible, children }: { visible: boolean; children: ReactNode 
 type EntryProps = { label: string; icon: IconName; styles: DrawerStyles; onPress: () => void };
 
 function DrawerEntry({ label, icon, styles: { drawerItem, drawerItemText }, onPress }: EntryProps) {
+  const tap = useTapWithoutDrag(onPress);
   return (
-    <TouchableOpacity style={drawerItem} onPress={onPress} accessibilityRole="menuitem">
+    <TouchableOpacity style={drawerItem} {...tap} accessibilityRole="menuitem">
       <MaterialIcons name={icon} size={24} color={drawerItemText.color} style={styles.icon} />
       <Text style={drawerItemText}>{label}</Text>
     </TouchableOpacity>

@@ -80,7 +80,7 @@ describe('ScheduleListItem', () => {
   it('shows an overdue time in red and a coming one plain, without a postfix on Android', async () => {
     renderWithKit(
       <>
-        <ScheduleListItem item={scheduledCallFixture('late', '2020-01-01T10:00:00.000Z')} scheduledCallsVariables={{}} />
+        <ScheduleListItem item={scheduledCallFixture('late', '2020-01-01T16:25:00.000Z')} scheduledCallsVariables={{}} />
         <ScheduleListItem item={call} scheduledCallsVariables={{}} />
       </>,
     );
@@ -90,5 +90,8 @@ describe('ScheduleListItem', () => {
     expect(colour('late')).toBe('#CC0000');
     expect(colour('c1')).not.toBe('#CC0000');
     expect(screen.getByTestId('c1-postfix').props.children).toBe('');
+    // Without a postfix the time is on the 24-hour clock.
+    const onDeviceClock = new Date('2020-01-01T16:25:00.000Z').toTimeString().slice(0, 5);
+    expect(screen.getByTestId('late-chip')).toHaveTextContent(onDeviceClock, { exact: true });
   });
 });

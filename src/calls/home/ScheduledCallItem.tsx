@@ -6,13 +6,13 @@ import { ModalRoutes } from '../../navigation/routes';
 import { useNavigateCallback } from '../../navigation/useNavigateCallback';
 import { isIOS } from '../../platform/os/os';
 import { Colours } from '../../ui/palette/Colours';
-import { timeIsPM, to4DigitTime, toLocalDate } from '../../ui/time/timeUtils';
+import { timeIsPM, to24HourTime, to4DigitTime, toLocalDate } from '../../ui/time/timeUtils';
 import { Text } from '../../ui/widgets/Text';
 import { CallCard } from '../CallCard';
 
-/** "09:05 AM" without its first AM and PM: the postfix carries them, on iOS only. */
-const chipTime = (scheduledTime: string): string =>
-  to4DigitTime(scheduledTime).replace('AM', '').replace('PM', '');
+/** "09:05" beside an AM or PM postfix (iOS); "16:25" where there is none, so the hour is never ambiguous. */
+const chipTime = (scheduledTime: string, withPostfix: boolean): string =>
+  withPostfix ? to4DigitTime(scheduledTime).replace('AM', '').replace('PM', '') : to24HourTime(scheduledTime);
 
 /** An upcoming call's card with its time chip; a tap opens the call's details. */
 export function ScheduledCallItem({ item }: { item: Call }) {
@@ -23,7 +23,7 @@ export function ScheduledCallItem({ item }: { item: Call }) {
   const TimeChip = useCallback(
     () => (
       <View style={[styles.chip, overdue && styles.overdueChip]} testID={`${item.id}-chip`}>
-        <Text style={[styles.time, overdue && styles.overdueText]}>{chipTime(item.scheduledTime)}</Text>
+        <Text style={[styles.time, overdue && styles.overdueText]}>{chipTime(item.scheduledTime, postfix !== '')}</Text>
         <Text style={[styles.postfix, overdue && styles.overdueText]} testID={`${item.id}-postfix`}>
           {postfix}
         </Text>

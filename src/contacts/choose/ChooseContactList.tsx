@@ -61,7 +61,7 @@ function NewContactRow({ onPress }: { onPress: () => void }) {
 
 function PleaseWait({ visible }: { visible: boolean }) {
   return (
-    <Modal transparent visible={visible} animationType="fade">
+    <Modal transparent visible={visible} animationType="none">
       <View style={styles.waitBackdrop}>
         <View style={styles.waitCard}>
           <Text style={styles.waitText}>Please wait...</Text>

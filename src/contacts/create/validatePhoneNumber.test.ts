@@ -9,6 +9,8 @@ describe('validatePhoneNumber', () => {
     ['+4479', 'Please provide a valid phone number'],
     ['+44791112345678', 'Please provide a valid phone number'],
     ['07911123456', 'Please provide a valid phone number'],
+    ['+447911123456ext12', 'Please provide a valid phone number'],
+    ['+447911abc', 'Please provide a valid phone number'],
     ['+447911123456', undefined],
     ['+14165551234', undefined],
     ['+12684641234', undefined],

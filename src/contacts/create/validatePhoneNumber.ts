@@ -7,5 +7,6 @@ const callingCodesAlone = new Set(['+', ...getCountries().map((country) => `+${g
 export const validatePhoneNumber = (value: string | null | undefined): string | undefined => {
   const number = (value ?? '').replace(/\s/g, '');
   if (!number || callingCodesAlone.has(number)) return 'Please provide a phone number';
-  return isValidPhoneNumber(number) ? undefined : 'Please provide a valid phone number';
+  // Stored numbers are digits after the calling code: an extension ("ext 12") would be dialled as text.
+  return isValidPhoneNumber(number) && !/\p{L}/u.test(number) ? undefined : 'Please provide a valid phone number';
 };

@@ -88,6 +88,8 @@ describe('typing into the number field', () => {
     ['\u2063+44 7911 123456', '+447911123456'],
     ['\u20630', '+440'],
     ['\u2063', '+44'],
+    ['\u20637911 123456 ext 12', '+447911123456ext12'],
+    ['\u20637911abc', '+447911abc'],
   ])('%p with the UK chosen stores %s', (text, stored) => {
     expect(typedPhoneNumber(text, gb)).toBe(stored);
   });

@@ -8,6 +8,8 @@ import {
   type Country,
 } from './Countries';
 
+const HAS_LETTER = /\p{L}/u;
+
 /** Every value the phone input reports loses its invisible lead character and all whitespace. */
 export const cleanPhoneValue = (text: string): string => text.replace(INVISIBLE_CHAR, '').replace(/\s/g, '');
 
@@ -35,6 +37,8 @@ export const countryOfValue = (value: string | null | undefined): Country => {
 /** The national number as the field shows it, grouped by the country's format ("7911 123456"). */
 export const shownNumber = (value: string | null | undefined, country: Country): string => {
   const rest = stripCallingCode(value ?? '', country);
+  // The formatter would drop letters (an "ext", say) without a word: keep the text as typed.
+  if (HAS_LETTER.test(rest)) return rest;
   const formatter = formatterFor(country);
   formatter.input(rest);
   const parsed = formatter.getNumber();

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '../../ui/palette/Colours';
+import { firstCharacter } from '../../ui/text/firstCharacter';
 import { Text } from '../../ui/widgets/Text';
 
 import { ContactPhoto } from './ContactPhoto';
@@ -37,7 +38,7 @@ export function InitialsAvatar({
         end={{ x: 0.5, y: 1 }}
         style={[styles.circle, circle]}
       >
-        <Text style={[styles.letter, { fontSize }]}>{name.charAt(0).toUpperCase()}</Text>
+        <Text style={[styles.letter, { fontSize }]}>{firstCharacter(name).toUpperCase()}</Text>
       </LinearGradient>
       <ContactPhoto id={id} size={diameter} />
     </View>

@@ -1,5 +1,7 @@
 import { Circle, ClipPath, Defs, G, Line, Rect, Svg } from 'react-native-svg';
 
+import { usePictureId } from '../../ui/widgets/usePictureId';
+
 export type PatternKind = 'Ripples' | 'Stripes';
 export type PatternCorner = 'BottomLeft' | 'BottomRight' | 'TopLeft' | 'TopRight';
 export type PatternShape = 'rectangular' | 'round';
@@ -60,16 +62,17 @@ export function PatternArt({
   const box = BOXES[shape];
   const Pattern = kind === 'Ripples' ? Ripples : Stripes;
   const round = shape === 'round';
+  const badge = usePictureId('badge');
   return (
     <Svg width="100%" height="100%" viewBox={`0 0 ${box.width} ${box.height}`} preserveAspectRatio="xMidYMid slice">
       {round ? (
         <Defs>
-          <ClipPath id="badge">
+          <ClipPath id={badge}>
             <Circle cx={box.width / 2} cy={box.height / 2} r={box.width / 2} />
           </ClipPath>
         </Defs>
       ) : null}
-      <G clipPath={round ? 'url(#badge)' : undefined}>
+      <G clipPath={round ? `url(#${badge})` : undefined}>
         <Rect x={0} y={0} width={box.width} height={box.height} fill={colour} />
         <Pattern corner={corner} box={box} />
       </G>

@@ -62,6 +62,7 @@ describe('InitialsAvatar', () => {
     ['small', 43, 'élise', 'É'],
     [36, 43, 'alan', 'A'],
     ['huge', 43, 'Zed', 'Z'],
+    ['small', 43, '😀 Sunny', '😀'],
   ])('size %p is %p across and shows the first letter of %p upper-cased', (size, diameter, name, letter) => {
     render(<InitialsAvatar name={name} size={size} />);
     expect(screen.getByTestId('initials-avatar')).toHaveStyle({ width: diameter, height: diameter });

@@ -1,13 +1,10 @@
 import { useMemo } from 'react';
 
+import { firstCharacter } from '../../ui/text/firstCharacter';
+
 export type AlphabeticalSection<T> = { title: string; data: T[] };
 
 const isDigit = (title: string) => /^[0-9]$/.test(title);
-
-const firstCharacter = (text: string): string => {
-  const codePoint = text.codePointAt(0);
-  return codePoint === undefined ? '' : String.fromCodePoint(codePoint);
-};
 
 const sortText = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 

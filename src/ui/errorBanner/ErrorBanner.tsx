@@ -14,7 +14,7 @@ export const ErrorBanner = () => {
     <Banner
       testID="banner"
       visible={isVisible}
-      actions={dismissable ? [{ label: 'Dismiss', onPress: hideError, testID: 'dismiss' }] : []}
+      actions={dismissable ? [{ label: 'Dismiss', onPress: hideError, testID: 'dismiss', uppercase: false }] : []}
     >
       {text}
     </Banner>

@@ -7,6 +7,7 @@ import {
   localTimezone,
   timeIsPM,
   to12Hour,
+  to24HourTime,
   to4DigitTime,
   toLocalDate,
   toRelativeDayAndTime,
@@ -71,6 +72,16 @@ describe('instants on the device clock', () => {
     at('2024-07-15T12:00:00Z', zone);
     expect(to4DigitTime(instant)).toBe(text);
     expect(timeIsPM(instant)).toBe(pm);
+  });
+
+  it.each([
+    ['UTC', '2024-07-15T16:25:00.000+00:00', '16:25'],
+    ['UTC', '2024-07-15T04:25:00.000+00:00', '04:25'],
+    ['Europe/London', '2024-07-15T23:30:00.000Z', '00:30'],
+    ['America/New_York', '2024-07-15T12:00:00.000Z', '08:00'],
+  ])('in %s, %s is %s on the 24-hour clock', (zone, instant, text) => {
+    at('2024-07-15T12:00:00Z', zone);
+    expect(to24HourTime(instant)).toBe(text);
   });
 
   it.each([

@@ -42,6 +42,9 @@ export const to12Hour = (value: TimeValue): string => toDateTime(value).setLocal
 /** "09:05 AM" in the device's zone. */
 export const to4DigitTime = (value: TimeValue): string => local(value).toFormat('hh:mm a');
 
+/** "16:25" in the device's zone: where no AM or PM is shown, the hour must say it. */
+export const to24HourTime = (value: TimeValue): string => local(value).toFormat('HH:mm');
+
 export const timeIsPM = (value: TimeValue): boolean => local(value).hour >= 12;
 
 const relativeDay = (day: DateTime): string => {

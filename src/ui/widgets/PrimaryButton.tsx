@@ -28,6 +28,7 @@ export const PrimaryButton = ({ children, onPress, loading = false, color, style
       // The kit would raise a disabled button's surface; it should lie flat.
       style={[style, rest.disabled && styles.flat]}
       mode="contained"
+      uppercase={false}
       buttonColor={color ?? colors.primary}
       loading={loading}
       onPress={loading ? undefined : onPress}
