@@ -1,4 +1,4 @@
-import { configure } from '@testing-library/react-native';
+import { configure } from '@testing-library/react-native/pure';
 
 // Apollo's development hints read navigator.product.
 (globalThis as { navigator?: object }).navigator ??= { product: 'ReactNative' };

@@ -54,11 +54,12 @@ describe('the URL dialer', () => {
   });
 
   it.each([
-    [Promise.resolve(true), true],
-    [Promise.resolve(false), false],
-    [Promise.reject(new Error('no')), false],
+    [() => Promise.resolve(true), true],
+    [() => Promise.resolve(false), false],
+    // Made only when asked for, or the rejection goes unhandled while the table waits.
+    [() => Promise.reject(new Error('no')), false],
   ])('reports whether WhatsApp can be opened', async (answer, expected) => {
-    jest.spyOn(Linking, 'canOpenURL').mockReturnValue(answer);
+    jest.spyOn(Linking, 'canOpenURL').mockImplementation(answer);
     await expect(linkingDialer.canOpenWhatsApp()).resolves.toBe(expected);
     expect(Linking.canOpenURL).toHaveBeenCalledWith('whatsapp://send');
   });
