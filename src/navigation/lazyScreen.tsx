@@ -14,7 +14,11 @@ function Fallback() {
  * start fetches only the code of the screens it shows. A failed fetch throws to the crash screen;
  * its "Reload" draws the screen again, which fetches afresh.
  *
- *   lazyScreen(() => import('../contacts/list/ContactsListScreen').then((m) => m.ContactsListScreen))
+ *   const SignedInRoot = lazyScreen(() => import('./SignedInRoot').then((module) => module.SignedInRoot));
+ *
+ * The web build puts every module that two lazily fetched pieces share into one chunk that every start
+ * loads, so a lazy screen inside the signed-in tree would bring its shared code back into the signed-out
+ * start: screens of the signed-in tree are registered as they are and come with its code.
  */
 export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
   const fresh = () =>
