@@ -1,4 +1,5 @@
 import { InMemoryCache } from '@apollo/client';
+import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -36,9 +37,9 @@ const answer = (ids: string[], delay = 0) => ({
 });
 const failure = { request: { query: scheduledCalls, variables: {} }, error: new Error('Network request failed') };
 
-const renderList = (mocks: object[], cache = new InMemoryCache({ possibleTypes: { Call: ['ScheduledCall', 'CompletedCall'] } })) => {
+const renderList = (mocks: MockLink.MockedResponse[], cache = new InMemoryCache({ possibleTypes: { Call: ['ScheduledCall', 'CompletedCall'] } })) => {
   render(
-    <MockedProvider mocks={mocks as never} cache={cache}>
+    <MockedProvider mocks={mocks} cache={cache}>
       <CallsQuery status="PENDING" startTime="2020-01-01T00:00:00.000Z">
         {({ calls, isRefetching }) => (
           <Text testID="calls">{`${calls.items.map(({ id }) => id).join(',') || 'none'}${isRefetching ? ' (refetching)' : ''}`}</Text>

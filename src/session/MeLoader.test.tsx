@@ -1,3 +1,4 @@
+import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -29,9 +30,9 @@ function Name() {
   return <Text>{useMe().name}</Text>;
 }
 
-const renderWith = (mocks: object[]) =>
+const renderWith = (mocks: MockLink.MockedResponse[]) =>
   render(
-    <MockedProvider mocks={mocks as never}>
+    <MockedProvider mocks={mocks}>
       <MeProvider>
         <Name />
       </MeProvider>

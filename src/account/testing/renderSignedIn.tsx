@@ -14,6 +14,7 @@ import { AuthContext, type AuthContextValue } from '../../session/AuthContext';
 import { MeContext, type User } from '../../session/MeContext';
 import { userRecord } from '../../session/testing/userRecord';
 import { ErrorBannerProvider } from '../../ui/errorBanner/ErrorBannerProvider';
+import { ThemeProvider } from '../../ui/themes/ThemeProvider';
 
 /** The user as the cache holds it, as `MeProvider` hands it on: a saved answer shows at once. */
 function MeFromCache({ children }: { children: ReactNode }) {
@@ -39,7 +40,8 @@ export function renderSignedIn(ui: ReactElement, options: SignedInOptions = {}) 
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = render(
     <MockedProvider mocks={mocks} cache={cache}>
-      <PaperProvider>
+      <ThemeProvider>
+        <PaperProvider>
         <ErrorBannerProvider>
           <AuthContext.Provider value={auth}>
             <AppVersionContext.Provider value={{ appVersion }}>
@@ -51,7 +53,8 @@ export function renderSignedIn(ui: ReactElement, options: SignedInOptions = {}) 
             </AppVersionContext.Provider>
           </AuthContext.Provider>
         </ErrorBannerProvider>
-      </PaperProvider>
+        </PaperProvider>
+      </ThemeProvider>
     </MockedProvider>,
   );
   const readMe = () => cache.readQuery<MeQuery>({ query: meDocument })?.me;

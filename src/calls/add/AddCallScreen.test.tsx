@@ -1,3 +1,4 @@
+import type { MockLink } from '@apollo/client/testing';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -40,11 +41,11 @@ const scheduling = (answer: { error?: Error } = {}) => ({
   maxUsageCount: 2,
 });
 
-const renderAddCall = (params: object, slotAnswer: { data?: object; error?: Error } = { data: suggested }, more: object[] = []) =>
+const renderAddCall = (params: object, slotAnswer: { data?: object; error?: Error } = { data: suggested }, more: MockLink.MockedResponse[] = []) =>
   renderContactScreen(AddCallScreen, {
     route: ModalRoutes.AddCall,
     params: { contact: pat, ...params },
-    mocks: [slot(slotAnswer), noAudit, ...more] as never,
+    mocks: [slot(slotAnswer), noAudit, ...more],
     otherRoutes: [ModalRoutes.ImportLocalContacts, ModalRoutes.ScheduleCall, HOME_STACK_ROUTE],
     screens: { [ModalRoutes.TextInputModal]: TextInputModalScreen },
   });

@@ -28,7 +28,7 @@ const connection = (items: object[]) => ({ data: { callAudit: { __typename: 'Cal
 const renderTrail = (answer: object, callGroupId: string | undefined = 'g1') =>
   renderContactScreen(() => <CallAuditList callGroupId={callGroupId} />, {
     route: 'trail',
-    mocks: [trail(answer)] as never,
+    mocks: [trail(answer)],
     screens: { [ModalRoutes.CallAuditDetails]: CallAuditDetailsScreen },
   });
 

@@ -1,3 +1,4 @@
+import type { MockLink } from '@apollo/client/testing';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -38,11 +39,11 @@ const notesSaved = (notes: string, onSent = jest.fn()) => ({
   },
 });
 
-const renderDetails = (mocks: object[], fromHistory = false) =>
+const renderDetails = (mocks: MockLink.MockedResponse[], fromHistory = false) =>
   renderContactScreen(CallDetailsScreen, {
     route: ModalRoutes.CallDetails,
     params: { call: { id: 'call-1' }, fromHistory },
-    mocks: [...mocks, noAudit] as never,
+    mocks: [...mocks, noAudit],
     screens: { [ModalRoutes.TextInputModal]: TextInputModalScreen },
   });
 

@@ -1,3 +1,4 @@
+import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Settings } from 'luxon';
 
@@ -46,7 +47,7 @@ const callHours: CallHoursValue = { start: '09:00:00.000Z', end: '17:00:00.000Z'
 
 type Spies = Required<Pick<ScheduledTimeFieldProps, 'onGenerateTime' | 'onError' | 'onManualTimeSet' | 'onCallHoursChanged'>>;
 
-const renderTimeField = ({ value = null as string | null, id = undefined as string | undefined, mocks = [] as object[], suggestion = () => Promise.resolve<string | null>('2026-12-29T10:00:00.000Z') } = {}) => {
+const renderTimeField = ({ value = null as string | null, id = undefined as string | undefined, mocks = [] as MockLink.MockedResponse[], suggestion = () => Promise.resolve<string | null>('2026-12-29T10:00:00.000Z') } = {}) => {
   const spies: Spies = {
     onGenerateTime: jest.fn(suggestion),
     onError: jest.fn(),

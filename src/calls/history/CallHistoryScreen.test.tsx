@@ -21,7 +21,7 @@ const history = (items: object[]) => ({
 const at = (days: number, hour: number) => DateTime.local().startOf('day').plus({ days, hours: hour }).toUTC().toISO() ?? '';
 
 const renderHistory = (items: object[]) =>
-  renderContactScreen(CallHistoryScreen, { route: ModalRoutes.CallHistory, mocks: [history(items)] as never, otherRoutes: [ModalRoutes.CallDetails] });
+  renderContactScreen(CallHistoryScreen, { route: ModalRoutes.CallHistory, mocks: [history(items)], otherRoutes: [ModalRoutes.CallDetails] });
 
 describe('CallHistoryScreen', () => {
   it('says so when there is no history, with no section headers', async () => {

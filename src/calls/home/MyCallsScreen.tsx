@@ -2,9 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { OptionsSheet } from '../../account/preferences/OptionsSheet';
 import { ModalRoutes } from '../../navigation/routes';
 import { useNavigateCallback } from '../../navigation/useNavigateCallback';
 import { ErrorBanner } from '../../ui/errorBanner/ErrorBanner';
+import { useToggle } from '../../ui/widgets/useToggle';
 import { CallsQuery } from '../CallsQuery';
 import { ThemeBackground } from '../ThemeBackground';
 
@@ -16,10 +18,11 @@ import { ScheduleList } from './ScheduleList';
 
 const now = () => new Date().toISOString();
 
-/** The home screen: the upcoming calls by day over the theme, with the bottom bar and the add-call button. */
+/** The home screen: the upcoming calls by day over the theme, with the bottom bar, the options sheet and the add-call button. */
 export function MyCallsScreen() {
   const [lastRefreshDate, setLastRefreshDate] = useState(now);
   const addCall = useNavigateCallback(ModalRoutes.ScheduleCall);
+  const [optionsOpen, { turnOn: openOptions, turnOff: closeOptions }] = useToggle(false);
 
   return (
     <View style={styles.screen} testID="my-calls-screen">
@@ -42,7 +45,8 @@ export function MyCallsScreen() {
           )}
         </CallsQuery>
       </SafeAreaView>
-      <HomeBottomBar />
+      <HomeBottomBar onOpenOptions={openOptions} />
+      <OptionsSheet isOpen={optionsOpen} onClose={closeOptions} />
       <AddCallFab onFabPress={addCall} />
       <ActivityLogger />
     </View>

@@ -1,4 +1,5 @@
 import { InMemoryCache } from '@apollo/client';
+import type { MockLink } from '@apollo/client/testing';
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Field, Form, FormSpy } from 'react-final-form';
@@ -14,7 +15,7 @@ import { renderWithKit } from './renderWithKit';
  */
 export function renderField<T>(
   field: (input: FieldInput<T>) => ReactElement,
-  { initialValue = null as T | null, otherValues = {} as object, mocks = [] as object[], cache = new InMemoryCache() } = {},
+  { initialValue = null as T | null, otherValues = {} as object, mocks = [] as MockLink.MockedResponse[], cache = new InMemoryCache() } = {},
 ) {
   return renderWithKit(
     <Form<{ value: T | null }> initialValues={{ ...otherValues, value: initialValue }} onSubmit={() => undefined}>

@@ -1,4 +1,5 @@
 import { InMemoryCache } from '@apollo/client';
+import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -19,9 +20,9 @@ export const userFixture: User = {
 };
 
 /** Draws a calls widget with the control kit, a signed-in user and a mocked backend over `cache`. */
-export function renderWithKit(ui: ReactElement, { mocks = [] as object[], cache = new InMemoryCache() } = {}) {
+export function renderWithKit(ui: ReactElement, { mocks = [], cache = new InMemoryCache() }: { mocks?: MockLink.MockedResponse[]; cache?: InMemoryCache } = {}) {
   render(
-    <MockedProvider mocks={mocks as never} cache={cache}>
+    <MockedProvider mocks={mocks} cache={cache}>
       <MeContext.Provider value={userFixture}>
         <PaperProvider>{ui}</PaperProvider>
       </MeContext.Provider>

@@ -1,3 +1,4 @@
+import type { MockLink } from '@apollo/client/testing';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -28,11 +29,11 @@ const unfiltered = { query: contacts, variables: { filter: '' } };
 
 const created = (input: object, result: object) => ({ request: { query: createContact, variables: { input } }, ...result });
 
-const renderCreate = (params: object, mocks: object[] = [], cache = makeCache()) =>
+const renderCreate = (params: object, mocks: MockLink.MockedResponse[] = [], cache = makeCache()) =>
   renderContactScreen(CreateContactNavigator, {
     route: ModalRoutes.CreateContact,
     params,
-    mocks: mocks as never,
+    mocks,
     cache,
     otherRoutes: [ModalRoutes.AddCall],
   });

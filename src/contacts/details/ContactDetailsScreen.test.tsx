@@ -1,3 +1,4 @@
+import type { MockLink } from '@apollo/client/testing';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -20,11 +21,11 @@ beforeEach(() => jest.clearAllMocks());
 const pat = makeContact({ id: 'c-pat', name: 'Pat', company: 'Acme', email: 'pat@example.com' });
 const found = (contact: object) => ({ request: { query: contactQuery, variables: { id: 'c-pat' } }, result: { data: { contact } } });
 
-const renderDetails = (mocks: object[], options: { filter?: string; cache?: ReturnType<typeof makeCache>; user?: ReturnType<typeof makeUser> } = {}) =>
+const renderDetails = (mocks: MockLink.MockedResponse[], options: { filter?: string; cache?: ReturnType<typeof makeCache>; user?: ReturnType<typeof makeUser> } = {}) =>
   renderContactScreen(ContactDetailsScreen, {
     route: ModalRoutes.ContactDetails,
     params: { id: 'c-pat' },
-    mocks: mocks as never,
+    mocks,
     cache: options.cache,
     user: options.user,
     search: { filter: options.filter ?? '', onSearch: jest.fn() },

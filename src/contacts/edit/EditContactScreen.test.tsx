@@ -1,5 +1,7 @@
+import type { MockLink } from '@apollo/client/testing';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { DocumentNode } from 'graphql';
 import { DateTime } from 'luxon';
 
 import type { ContactRecord } from '../../backend/contacts';
@@ -35,16 +37,16 @@ const cacheWith = (contact: ContactRecord) => {
   return cache;
 };
 
-const saves = (mutation: object, input: object, answer: ContactRecord | Error) => ({
+const saves = (mutation: DocumentNode, input: object, answer: ContactRecord | Error): MockLink.MockedResponse => ({
   request: { query: mutation, variables: { input } },
   ...(answer instanceof Error ? { error: answer } : { result: { data: { [Object.keys(input)[1]]: answer } } }),
 });
 
-const renderEdit = (mocks: object[], options: { contact?: ContactRecord; params?: object; user?: ReturnType<typeof makeUser> } = {}) =>
+const renderEdit = (mocks: MockLink.MockedResponse[], options: { contact?: ContactRecord; params?: object; user?: ReturnType<typeof makeUser> } = {}) =>
   renderContactScreen(EditContactScreen, {
     route: ModalRoutes.EditContact,
     params: options.params ?? { id: 'c-pat' },
-    mocks: mocks as never,
+    mocks,
     cache: cacheWith(options.contact ?? pat),
     user: options.user,
   });

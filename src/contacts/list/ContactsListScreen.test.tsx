@@ -1,3 +1,4 @@
+import type { MockLink } from '@apollo/client/testing';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -25,14 +26,14 @@ const bob = makeContact({ id: 'c-bob', name: 'bob' });
 const alice = makeContact({ id: 'c-alice', name: 'Alice' });
 const alan = makeContact({ id: 'c-alan', name: 'alan', phoneNumber: '+14165551234' });
 
-const renderList = (mocks: object[]) =>
+const renderList = (mocks: MockLink.MockedResponse[]) =>
   renderContactScreen(
     () => (
       <ContactsSearchProvider>
         <ContactsListScreen />
       </ContactsSearchProvider>
     ),
-    { route: ModalRoutes.ContactsList, mocks: mocks as never, otherRoutes: [ModalRoutes.ContactDetails, ModalRoutes.CreateContact] },
+    { route: ModalRoutes.ContactsList, mocks, otherRoutes: [ModalRoutes.ContactDetails, ModalRoutes.CreateContact] },
   );
 
 describe('ContactsListScreen', () => {

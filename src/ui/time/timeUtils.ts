@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 
 /** Times of day travel as UTC text ("09:00:00.000Z"); instants as ISO 8601 date-time text. */
 export type TimeValue = string | DateTime | Date;
@@ -93,18 +93,21 @@ const windowsAroundNow = ({ activeHours, availableDays, timezone }: CallingWindo
   return windows;
 };
 
-const windowsByOwner = new WeakMap<CallingWindowOwner, { hour: number; windows: Interval[] }>();
+let windowsThisHour = { hour: NaN, byWindow: new Map<string, Interval[]>() };
 
 /**
- * The windows of one owner record, worked out at most once an hour: each row of a long list asks
- * for the user's windows and its contact's, and records from the cache do not change.
+ * An owner's windows, worked out once an hour for each calling window: each row of a long list asks
+ * for the user's windows and its contact's, and most contacts keep the same window.
  */
 const ownersWindows = (owner: CallingWindowOwner): Interval[] => {
-  const hour = Math.floor(Date.now() / 3_600_000);
-  const known = windowsByOwner.get(owner);
-  if (known?.hour === hour) return known.windows;
-  const windows = windowsAroundNow(owner);
-  windowsByOwner.set(owner, { hour, windows });
+  const hour = Math.floor(Settings.now() / 3_600_000);
+  if (windowsThisHour.hour !== hour) windowsThisHour = { hour, byWindow: new Map() };
+  const key = JSON.stringify([owner.activeHours?.start, owner.activeHours?.end, owner.availableDays, owner.timezone || localTimezone()]);
+  let windows = windowsThisHour.byWindow.get(key);
+  if (!windows) {
+    windows = windowsAroundNow(owner);
+    windowsThisHour.byWindow.set(key, windows);
+  }
   return windows;
 };
 
