@@ -58,8 +58,9 @@ describe('CallsQuery', () => {
   });
 
   it('reads the list again on focus, keeping the last list while it runs', async () => {
-    // A second answer is there only for one refetch: a second focus during it would find none.
-    renderList([answer(['a']), answer(['a', 'b'], 100)]);
+    // A second answer is there only for one refetch: a second focus during it would find none. It takes a
+    // second, so a busy machine still sees the refetch under way.
+    renderList([answer(['a']), answer(['a', 'b'], 1000)]);
     expect(await screen.findByText('a')).toBeTruthy();
     focus();
     expect(await screen.findByText('a (refetching)')).toBeTruthy();
