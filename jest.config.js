@@ -1,7 +1,8 @@
 module.exports = {
   preset: 'jest-expo/android',
-  // Whole screens run through their navigators; a machine busy with several test runs slows them well past 5 s.
-  testTimeout: 20_000,
+  // Whole screens run through their navigators, and the calendar draws its months; on a machine busy with
+  // several test runs at once these have taken over 20 s.
+  testTimeout: 60_000,
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
