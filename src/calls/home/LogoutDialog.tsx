@@ -1,14 +1,9 @@
 import { useCallback, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
 
 import { useLogUserActivityMutation } from '../../backend/user';
 import { devLog } from '../../platform/log/devLog';
 import { useSignOut } from '../../session/useSignOut';
-import { Colours } from '../../ui/palette/Colours';
-import { Button } from '../../ui/widgets/Button';
-import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
-import { Text } from '../../ui/widgets/Text';
+import { YesNoDialog } from '../../ui/widgets/YesNoDialog';
 
 export type LogoutDialogProps = { visible: boolean; onClose: () => void };
 
@@ -29,24 +24,15 @@ export function LogoutDialog({ visible, onClose }: LogoutDialogProps) {
   }, [signedOut, onClose]);
 
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onClose} testID="logout-dialog">
-        <Dialog.Content>
-          <Text style={styles.text}>Are you sure you want to log out?</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button color={Colours.CharcoalGrey} onPress={onClose} testID="logout-no">
-            No
-          </Button>
-          <PrimaryButton loading={loading} onPress={confirm} testID="logout-yes">
-            Yes
-          </PrimaryButton>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <YesNoDialog
+      visible={visible}
+      question="Are you sure you want to log out?"
+      loading={loading}
+      onNo={onClose}
+      onYes={confirm}
+      testID="logout-dialog"
+      noTestID="logout-no"
+      yesTestID="logout-yes"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  text: { fontSize: 16, color: Colours.CharcoalGrey },
-});

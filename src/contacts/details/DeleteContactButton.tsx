@@ -1,14 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Dialog, IconButton, Portal } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { removeFromContactsList, useDeleteContactMutation } from '../../backend/contacts';
 import { contacts } from '../../backend/GraphqlQueries';
 import { Colours } from '../../ui/palette/Colours';
-import { Button } from '../../ui/widgets/Button';
-import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
-import { Text } from '../../ui/widgets/Text';
+import { YesNoDialog } from '../../ui/widgets/YesNoDialog';
 import { useLocalContactsContext } from '../local/useLocalContactsContext';
 
 
@@ -51,27 +48,18 @@ export function DeleteContactButton({ contact, filter }: DeleteContactButtonProp
         testID="delete-contact-button"
         onPress={() => setConfirming(true)}
       />
-      <Portal>
-        <Dialog visible={confirming} onDismiss={close} testID="delete-contact-dialog">
-          <Dialog.Content>
-            <Text style={styles.question}>Are you sure you want to delete this contact?</Text>
-            {failed ? <Text style={styles.error}>Sorry there has been a problem deleting your contact</Text> : null}
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button color={Colours.CharcoalGrey} onPress={close} testID="delete-contact-no-confirmation">
-              No
-            </Button>
-            <PrimaryButton color={Colours.FreeSpeechRed} dark loading={loading} onPress={remove} testID="delete-contact-yes">
-              Yes
-            </PrimaryButton>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <YesNoDialog
+        visible={confirming}
+        question="Are you sure you want to delete this contact?"
+        error={failed ? 'Sorry there has been a problem deleting your contact' : null}
+        loading={loading}
+        onNo={close}
+        onYes={remove}
+        destructive
+        testID="delete-contact-dialog"
+        noTestID="delete-contact-no-confirmation"
+        yesTestID="delete-contact-yes"
+      />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  question: { fontSize: 16, color: Colours.CharcoalGrey },
-  error: { marginTop: 12, color: Colours.FreeSpeechRed },
-});
