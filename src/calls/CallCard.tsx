@@ -82,42 +82,49 @@ export function CallCard({ item, right: Right, cardStyle, onPress, expandable = 
   const press = onPress ?? (expandable && canExpand ? toggle : undefined);
   const tap = useTapWithoutDrag(press);
 
-  return (
-    <TouchableOpacity activeOpacity={0.9} {...tap} disabled={!press} testID={item.id}>
-      <Animated.View style={[styles.card, { height }, cardStyle]}>
-        <View style={styles.row}>
-          <View style={styles.avatarHolder}>
-            {avatarBackground.length > 1 ? (
-              <LinearGradient
-                colors={avatarBackground as [string, string, ...string[]]}
-                start={start}
-                end={end}
-                style={styles.avatarCircle}
-              />
-            ) : null}
-            <InitialsAvatar id={item.contact.id} name={item.contact.name} />
-          </View>
-          <View style={styles.nameSlot} onLayout={(event: LayoutChangeEvent) => setSlotWidth(event.nativeEvent.layout.width)}>
-            <AnimatedText style={[styles.name, { opacity: oneLine }]} numberOfLines={1} ellipsizeMode="tail">
-              {item.contact.name}
-            </AnimatedText>
-          </View>
-          <Right />
+  const face = (
+    <Animated.View style={[styles.card, { height }, cardStyle]}>
+      <View style={styles.row}>
+        <View style={styles.avatarHolder}>
+          {avatarBackground.length > 1 ? (
+            <LinearGradient
+              colors={avatarBackground as [string, string, ...string[]]}
+              start={start}
+              end={end}
+              style={styles.avatarCircle}
+            />
+          ) : null}
+          <InitialsAvatar id={item.contact.id} name={item.contact.name} />
         </View>
-        {expandable ? (
-          <View style={styles.twoLineHolder} pointerEvents="none">
-            <AnimatedText
-              style={[styles.name, styles.twoLines, { opacity: twoLines }]}
-              numberOfLines={2}
-              ellipsizeMode="tail"
-              onLayout={(event: LayoutChangeEvent) => setNameWidth(event.nativeEvent.layout.width)}
-            >
-              {item.contact.name}
-            </AnimatedText>
-          </View>
-        ) : null}
-      </Animated.View>
+        <View style={styles.nameSlot} onLayout={(event: LayoutChangeEvent) => setSlotWidth(event.nativeEvent.layout.width)}>
+          <AnimatedText style={[styles.name, { opacity: oneLine }]} numberOfLines={1} ellipsizeMode="tail">
+            {item.contact.name}
+          </AnimatedText>
+        </View>
+        <Right />
+      </View>
+      {expandable ? (
+        <View style={styles.twoLineHolder} pointerEvents="none">
+          <AnimatedText
+            style={[styles.name, styles.twoLines, { opacity: twoLines }]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            onLayout={(event: LayoutChangeEvent) => setNameWidth(event.nativeEvent.layout.width)}
+          >
+            {item.contact.name}
+          </AnimatedText>
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+
+  // A card that does nothing on a tap is no button, so a button in its slot stays a button of its own.
+  return press ? (
+    <TouchableOpacity activeOpacity={0.9} {...tap} testID={item.id}>
+      {face}
     </TouchableOpacity>
+  ) : (
+    <View testID={item.id}>{face}</View>
   );
 }
 

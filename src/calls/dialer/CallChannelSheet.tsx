@@ -60,7 +60,7 @@ export function CallChannelSheet({ isOpen, onClose, call, makeCall }: CallChanne
 
 function ChannelSection({ id, title, number, onPress }: { id: string; title: string; number: string; onPress: () => void }) {
   return (
-    <List.Accordion id={id} title={title} titleStyle={styles.section} testID={`call-channel-${id}`}>
+    <List.Accordion id={id} title={title} titleStyle={styles.section} style={styles.accordion} testID={`call-channel-${id}`}>
       <List.Item
         title={number}
         left={(props) => <List.Icon {...props} icon={id === 'phone' ? 'phone' : 'whatsapp'} />}
@@ -76,5 +76,6 @@ const styles = StyleSheet.create({
   handle: { alignSelf: 'center', width: 35, height: 5, borderRadius: 2.5, backgroundColor: Colours.PaleGrey, marginBottom: 10 },
   title: { fontSize: 18, fontWeight: '600', color: Colours.CharcoalGrey, textAlign: 'center', marginBottom: 4 },
   section: { fontSize: 16, color: Colours.CharcoalGrey },
+  accordion: { backgroundColor: Colours.White },
   cancel: { alignSelf: 'center', marginTop: 4 },
 });
