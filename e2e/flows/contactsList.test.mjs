@@ -64,4 +64,17 @@ describe('the contacts list', () => {
     assert.equal(await page.getByTestId('appbar-search-input').inputValue(), 'al');
     assert.deepEqual(errors, []);
   });
+
+  it('opens and closes the add group, its buttons side by side and none inside another', async () => {
+    const { page, errors } = await signedInWithContacts(browser);
+    await openContactsFromDrawer(page);
+    await page.getByLabel('Create').click();
+    await page.getByTestId('add-contact').waitFor();
+    await page.getByTestId('import-contact').waitFor();
+    await screenshot(page, 'contacts-add-group');
+    assert.equal(await page.locator('button button, [role="button"] button, button [role="button"]').count(), 0);
+    await page.getByLabel('Create').click();
+    await page.getByTestId('add-contact').waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+  });
 });

@@ -93,6 +93,9 @@ describe('a new account', () => {
     await onTop(page, 'verify-button').click();
     await page.getByText(SUCCESS).waitFor();
     assert.equal(await onTop(page, 'email-field').inputValue(), email);
+    // The password was emptied with the new e-mail; nobody has touched it since.
+    await page.waitForTimeout(600);
+    assert.equal(await page.getByText('Please provide a password').count(), 0);
     // Back on log in after the detour, the button works again.
     await retype(onTop(page, 'password-field'), password);
     await onTop(page, 'log-in-button').click();

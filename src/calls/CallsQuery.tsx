@@ -86,7 +86,7 @@ function CallsView<Connection, Variables>({ query, record, variables, render }: 
   );
 
   // While a retry runs the page stays, its button busy.
-  const [isRetrying, retry] = useRetry(onRefetch);
+  const [isRetrying, retry] = useRetry(onRefetch, 'reading the calls again');
   const failure = useRef<string | null>(null);
   if (error) failure.current = error.message;
   if (error || (isRetrying && failure.current !== null)) {

@@ -63,12 +63,14 @@ describe('MeProvider', () => {
   });
 
   it('keeps the error page up, its button busy, while Retry asks again', async () => {
-    renderWith([failure('Network request failed'), { ...answer({ data: { me: user } }), delay: 200 }]);
+    renderWith([failure('Network request failed'), { ...answer({ data: { me: user } }), delay: 2000 }]);
     expect(await screen.findByText('Network request failed')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    fireEvent.press(screen.getByText('Retry'));
+    // Looked at while the second answer is still on its way.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(screen.getByText('Network request failed')).toBeTruthy();
     expect(screen.queryByTestId('app-loading-indicator')).toBeNull();
-    expect(await screen.findByText('Ann')).toBeTruthy();
+    expect(await screen.findByText('Ann', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('offers Retry when the answer holds no user', async () => {

@@ -23,7 +23,7 @@ export function MeLoader({ children }: { children: (user: User) => ReactNode }) 
     if (unauthorised) signOut();
   }, [unauthorised, signOut]);
 
-  const [isRetrying, retry] = useRetry(refetch);
+  const [isRetrying, retry] = useRetry(refetch, 'asking for the account again');
   const problem = error ? error.message : !loading && !remembered.current ? NO_RECORD : null;
   const shownProblem = useRef<string | null>(null);
   if (problem) shownProblem.current = problem;

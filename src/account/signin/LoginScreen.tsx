@@ -78,6 +78,8 @@ export function LoginScreen({ navigation, route }: Props) {
             <AppLogo />
             <Animated.View style={{ flex: formShare }}>
               <Form<LoginValues>
+                // A changed e-mail starts the form afresh: the emptied password is untouched again.
+                key={email ?? ''}
                 onSubmit={submit}
                 initialValues={initialValues}
                 render={({ handleSubmit, submitting }) => (
