@@ -4,6 +4,7 @@ import { Settings } from 'luxon';
 
 import { updateCallScheduledTime } from '../../backend/GraphqlMutations';
 import type { PlatformDateTimePickerProps } from '../../platform/dateTimePicker/types';
+import { fixLuxonClock } from '../../ui/time/testing/fixLuxonClock';
 import { scheduledCallFixture } from '../testing/callFixtures';
 import { fieldValue, renderField } from '../testing/renderField';
 
@@ -32,16 +33,8 @@ jest.mock('../../platform/dateTimePicker/PlatformDateTimePicker', () => {
 // The iOS pages' wheel; the flows here take the Android branch, as the web build does.
 jest.mock('../../platform/dateTimePicker/TimeWheel', () => ({ TimeWheel: () => null }));
 
-const zone = Settings.defaultZone;
-beforeEach(() => {
-  Settings.defaultZone = 'Europe/London';
-  // Monday 28 December 2026, 14:35 in London.
-  Settings.now = () => Date.parse('2026-12-28T14:35:00Z');
-});
-afterEach(() => {
-  Settings.defaultZone = zone;
-  Settings.now = () => Date.now();
-});
+// Monday 28 December 2026, 14:35 in London.
+fixLuxonClock('Europe/London', '2026-12-28T14:35:00Z');
 
 const callHours: CallHoursValue = { start: '09:00:00.000Z', end: '17:00:00.000Z', timezone: 'Europe/London' };
 

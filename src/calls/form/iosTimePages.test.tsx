@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Settings } from 'luxon';
 
 import type { TimeWheelProps } from '../../platform/dateTimePicker/types';
+import { fixLuxonClock } from '../../ui/time/testing/fixLuxonClock';
 import { fieldValue, renderField } from '../testing/renderField';
 
 import type { CallHoursValue } from './callFieldValues';
@@ -26,15 +26,7 @@ jest.mock('../../platform/dateTimePicker/TimeWheel', () => {
   };
 });
 
-const zone = Settings.defaultZone;
-beforeEach(() => {
-  Settings.defaultZone = 'Europe/London';
-  Settings.now = () => Date.parse('2026-12-28T14:35:00Z');
-});
-afterEach(() => {
-  Settings.defaultZone = zone;
-  Settings.now = () => Date.now();
-});
+fixLuxonClock('Europe/London', '2026-12-28T14:35:00Z');
 
 const callHours: CallHoursValue = { start: '09:00:00.000Z', end: '17:00:00.000Z', timezone: 'Europe/London' };
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
