@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser, openApp, screenshot } from '../lib/app.mjs';
-import { makeUser, storedSession } from '../lib/identity.mjs';
+import { newUserSession } from '../lib/identity.mjs';
 
 const SIGNED_IN_CODE = '**/_expo/static/js/web/SignedInRoot-*.js';
 
@@ -13,8 +13,7 @@ describe('loading the code of a start', () => {
   let session;
   before(async () => {
     browser = await launchBrowser();
-    const user = await makeUser();
-    session = await storedSession(user.email, user.password);
+    session = await newUserSession();
   });
   after(() => browser.close());
 

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser, openApp, screenshot } from '../lib/app.mjs';
 import { serveNoPictures } from '../lib/calls.mjs';
-import { makeUser, storedSession } from '../lib/identity.mjs';
+import { newUserSession } from '../lib/identity.mjs';
 import { entry, IMPORTED_CONTACTS_MAP_KEY, inTheUk, phones, storedImports } from '../lib/phoneBook.mjs';
 
 const fixturePhoneBook = [
@@ -42,8 +42,7 @@ describe('import from the phone book', () => {
   after(() => browser.close());
 
   const openImport = async ({ settings = { fixturePhoneBook }, storage = {} } = {}) => {
-    const user = await makeUser();
-    const session = await storedSession(user.email, user.password);
+    const session = await newUserSession();
     const opened = await openApp(browser, { settings, storage: { ...session, ...storage } });
     await serveNoPictures(opened.context);
     await inTheUk(opened.context);

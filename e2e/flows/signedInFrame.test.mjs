@@ -2,15 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { harnessSettings, launchBrowser, openApp, screenshot } from '../lib/app.mjs';
-import { makeUser, storedSession } from '../lib/identity.mjs';
+import { newUserSession } from '../lib/identity.mjs';
 
 describe('a stored session', () => {
   let browser;
   let session;
   before(async () => {
     browser = await launchBrowser();
-    const user = await makeUser();
-    session = await storedSession(user.email, user.password);
+    session = await newUserSession();
   });
   after(() => browser.close());
 

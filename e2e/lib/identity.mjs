@@ -74,3 +74,9 @@ export async function storedSession(email, password = DEFAULT_PASSWORD) {
     [`${base}.${username}.clockDrift`]: '0',
   };
 }
+
+/** The stored session of a new, confirmed user, for flows that need nobody in particular. */
+export async function newUserSession() {
+  const user = await makeUser();
+  return storedSession(user.email, user.password);
+}
