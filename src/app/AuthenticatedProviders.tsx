@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { GraphqlClientProvider } from '../backend/GraphqlClientProvider';
 import { ContactsSearchProvider } from '../contacts/list/ContactsSearchProvider';
 import { LocalContactsProvider } from '../contacts/local/LocalContactsProvider';
+import { SalesforceProvider } from '../services/crm/SalesforceProvider';
 import { PushNotificationProvider } from '../services/push/PushNotificationProvider';
 import { MeProvider } from '../session/MeProvider';
 import { UserFlagsProvider } from '../session/UserFlagsProvider';
@@ -15,7 +16,9 @@ export function AuthenticatedProviders({ children }: { children: ReactNode }) {
         <PushNotificationProvider>
           <LocalContactsProvider>
             <UserFlagsProvider>
-              <ContactsSearchProvider>{children}</ContactsSearchProvider>
+              <SalesforceProvider>
+                <ContactsSearchProvider>{children}</ContactsSearchProvider>
+              </SalesforceProvider>
             </UserFlagsProvider>
           </LocalContactsProvider>
         </PushNotificationProvider>

@@ -1,0 +1,3 @@
+import type { OAuthClient } from './types';
+
+export declare const oauth: OAuthClient;
