@@ -6,7 +6,7 @@ import { Text } from '../ui/widgets/Text';
 
 import { AuthFailure, NOT_AUTHENTICATED } from './AuthFailure';
 import { AuthProvider } from './AuthProvider';
-import { AuthService, type AuthEvent } from './AuthService';
+import { AuthService, type AuthEvent, type AuthUser } from './AuthService';
 import { useAuth } from './useAuth';
 
 jest.mock('./AuthService', () => ({
@@ -82,8 +82,8 @@ describe('AuthProvider', () => {
     service.currentAuthenticatedUser.mockResolvedValueOnce({ username: 'u1', attributes: {} });
     render(<AuthProvider><Probe /></AuthProvider>);
     await flush();
-    const late = deferred<{ username: string; attributes: object }>();
-    service.currentAuthenticatedUser.mockReturnValueOnce(late.promise as never);
+    const late = deferred<AuthUser>();
+    service.currentAuthenticatedUser.mockReturnValueOnce(late.promise);
     act(() => emit('signIn'));
     act(() => emit('signOut'));
     expect(session().loggedIn).toBe(false);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from 'luxon';
 
 import { updateUserActiveHours, updateUserAvailableDays } from '../../backend/GraphqlMutations';
+import type { User } from '../../session/MeContext';
 import { userRecord } from '../../session/testing/userRecord';
 import { answering, failing } from '../testing/mockAnswers';
 import { renderSignedIn } from '../testing/renderSignedIn';
@@ -34,12 +35,12 @@ const hoursSaved = (start: string, end: string) =>
     updateUserActiveHours: userRecord({ activeHours: { __typename: 'TimeRange', start, end } }),
   }, 300);
 
-const daysRequest = (availableDays: string[]) => ({
+const daysRequest = (availableDays: User['availableDays']) => ({
   query: updateUserAvailableDays,
   variables: { input: { availableDays } },
 });
-const daysSaved = (availableDays: string[]) =>
-  answering(daysRequest(availableDays), { updateUserAvailableDays: userRecord({ availableDays: availableDays as never }) });
+const daysSaved = (availableDays: User['availableDays']) =>
+  answering(daysRequest(availableDays), { updateUserAvailableDays: userRecord({ availableDays }) });
 
 const pickStart = async () => {
   fireEvent.press(screen.getAllByTestId('datetime-picker-calendar-icon')[0]);

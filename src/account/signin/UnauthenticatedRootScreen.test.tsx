@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { DeviceEventEmitter, Linking } from 'react-native';
 
 import { settings } from '../../config/settings';
 import { UnauthenticatedRoutes } from '../../navigation/routes';
@@ -15,20 +15,16 @@ jest.mock('../../platform/browser/browser', () => ({ openUrl: jest.fn(async () =
 
 const confirmLink = `${settings.webLinkPrefix}ConfirmSignup/?email=ann@example.com&verificationCode=111111`;
 
-const handlers = new Set<(event: { url: string }) => void>();
-
-const receive = (url: string) => act(async () => handlers.forEach((handler) => handler({ url })));
+// Links arrive through an event emitter of the test's own, as the platform's would deliver them.
+const receive = (url: string) => act(async () => DeviceEventEmitter.emit('url', { url }));
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();
   fakeIdentity.reset();
   fakeIdentity.addAccount('ann@example.com', 'Secret1!', false);
-  handlers.clear();
-  jest.spyOn(Linking, 'addEventListener').mockImplementation((type, handler) => {
-    if (type === 'url') handlers.add(handler);
-    return { remove: () => handlers.delete(handler) } as unknown as ReturnType<typeof Linking.addEventListener>;
-  });
+  DeviceEventEmitter.removeAllListeners('url');
+  jest.spyOn(Linking, 'addEventListener').mockImplementation((type, handler) => DeviceEventEmitter.addListener(type, handler));
 });
 afterEach(() => jest.useRealTimers());
 

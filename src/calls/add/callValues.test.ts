@@ -32,7 +32,7 @@ describe('addCallOpeningValues', () => {
   });
 
   it('leaves the call hours out when neither has a window', () => {
-    expect(addCallOpeningValues({ ...contact, activeHours: null }, { ...user, activeHours: null as never }).callHours).toBeUndefined();
+    expect(addCallOpeningValues({ ...contact, activeHours: null }, { ...user, activeHours: { __typename: 'TimeRange', start: '', end: '' } }).callHours).toBeUndefined();
   });
 });
 

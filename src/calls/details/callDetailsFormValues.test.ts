@@ -50,7 +50,7 @@ describe('callDetailsFormValues', () => {
       timezone: 'Asia/Tokyo',
     });
     expect(callDetailsFormValues(scheduled, user).callHours).toEqual({ start: '09:00:00.000Z', end: '17:00:00.000Z', timezone: 'America/New_York' });
-    const windowless = { ...scheduled, contact: { ...contact, activeHours: null } } as unknown as CallDetailsRecord;
+    const windowless: CallDetailsRecord = { ...scheduled, contact: { ...contact, activeHours: { __typename: 'TimeRange', start: '', end: '' } } };
     expect(callDetailsFormValues(windowless, user).callHours).toEqual({ start: '09:00:00.000Z', end: '17:00:00.000Z', timezone: 'America/New_York' });
   });
 

@@ -52,7 +52,7 @@ beforeEach(() => {
   fake.canOpenWhatsApp.mockResolvedValue(false);
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     changeListeners.push(listener as (state: AppStateStatus) => void);
-    return { remove: () => undefined } as never;
+    return { remove: () => undefined };
   });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -31,7 +31,7 @@ const push = (values: Partial<PushNotificationContextValue>): PushNotificationCo
 const handle = (values: Partial<PushNotificationContextValue>) => {
   mockPush = push(values);
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
-  render(<NotificationOpenedHandler navigation={navigation as never} />);
+  render(<NotificationOpenedHandler navigation={navigation} />);
   return Object.assign(navigation.navigate, { dispatch: navigation.dispatch });
 };
 

@@ -10,7 +10,7 @@ import { useMe } from '../../session/useMe';
 
 import { callFromNotification, openedCallParams } from './callFromNotification';
 
-export type NotificationOpenedHandlerProps = { navigation: NavigationHelpers<AuthenticatedParamList> };
+export type NotificationOpenedHandlerProps = { navigation: Pick<NavigationHelpers<AuthenticatedParamList>, 'navigate' | 'dispatch'> };
 
 /** Turns opened and arriving call reminders into the call screen of their call; draws nothing. */
 export function NotificationOpenedHandler({ navigation }: NotificationOpenedHandlerProps) {

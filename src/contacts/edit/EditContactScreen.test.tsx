@@ -156,8 +156,16 @@ describe('EditContactScreen', () => {
   });
 
   it("shows a window of 09:00 to 09:00 in the user's zone for a contact without window or zone", async () => {
-    const bare = { ...pat, activeHours: null, timezone: null } as unknown as ContactRecord;
-    renderEdit([], { contact: bare, user: makeUser({ timezone: 'America/New_York' }) });
+    // As when the contact reached the cache through a list that does not ask for these fields.
+    const cache = cacheWith(pat);
+    cache.evict({ id: cache.identify(pat), fieldName: 'activeHours' });
+    cache.evict({ id: cache.identify(pat), fieldName: 'timezone' });
+    renderContactScreen(EditContactScreen, {
+      route: ModalRoutes.EditContact,
+      params: { id: pat.id },
+      cache,
+      user: makeUser({ timezone: 'America/New_York' }),
+    });
     const nine = DateTime.now().setZone('America/New_York').set({ hour: 9, minute: 0 }).toUTC().toFormat("HH:mm:00.000'Z'");
     expect(screen.getByText(formatActiveHours({ start: nine, end: nine }, 'America/New_York'))).toBeOnTheScreen();
     expect(screen.getByText('9:00 AM - 9:00 AM')).toBeOnTheScreen();

@@ -22,7 +22,7 @@ describe('alphabetical sections', () => {
   });
 
   it('treats a missing field as empty text instead of failing', () => {
-    const sections = toAlphabeticalSections('name', [{ name: 'Ann' }, { name: null as unknown as string }]);
+    const sections = toAlphabeticalSections<{ name: string | null }>('name', [{ name: 'Ann' }, { name: null }]);
     expect(sections.map(({ title }) => title)).toEqual(['', 'A']);
   });
 

@@ -1,6 +1,4 @@
-import type { Mixpanel } from 'mixpanel-react-native';
-
-import { createMixpanelBridge } from './createMixpanelBridge';
+import { createMixpanelBridge, type MixpanelClient } from './createMixpanelBridge';
 
 let mockToken = 'mp-token';
 jest.mock('../../config/settings', () => ({
@@ -13,14 +11,14 @@ jest.mock('../../config/settings', () => ({
 
 const fakeClient = () => {
   const people = { set: jest.fn() };
-  return {
+  const client = {
     init: jest.fn(async () => undefined),
     track: jest.fn(),
     identify: jest.fn(async () => undefined),
     flush: jest.fn(),
     getPeople: () => people,
-    people,
-  };
+  } satisfies MixpanelClient;
+  return { ...client, people };
 };
 
 beforeEach(() => {
@@ -30,7 +28,7 @@ beforeEach(() => {
 describe('createMixpanelBridge', () => {
   it('starts the client once, with the token, before its first call', async () => {
     const client = fakeClient();
-    const make = jest.fn(() => client as unknown as Mixpanel);
+    const make = jest.fn(() => client);
     const bridge = createMixpanelBridge(make);
     await Promise.all([bridge.track('A', { x: 1 }), bridge.flush()]);
     expect(make).toHaveBeenCalledTimes(1);
@@ -42,7 +40,7 @@ describe('createMixpanelBridge', () => {
 
   it('identifies the user and records their e-mail and name on the profile', async () => {
     const client = fakeClient();
-    await createMixpanelBridge(() => client as unknown as Mixpanel).identify('u1', 'ann@example.com', 'Ann');
+    await createMixpanelBridge(() => client).identify('u1', 'ann@example.com', 'Ann');
     expect(client.identify).toHaveBeenCalledWith('u1');
     expect(client.people.set).toHaveBeenCalledWith({ $email: 'ann@example.com', $name: 'Ann' });
   });
@@ -59,7 +57,7 @@ describe('createMixpanelBridge', () => {
   it('reports a failed start, and starts afresh on the next call', async () => {
     const broken = fakeClient();
     broken.init.mockRejectedValueOnce(new Error('offline'));
-    const bridge = createMixpanelBridge(() => broken as unknown as Mixpanel);
+    const bridge = createMixpanelBridge(() => broken);
     await expect(bridge.track('A', {})).rejects.toThrow('offline');
     await bridge.track('B', {});
     expect(broken.init).toHaveBeenCalledTimes(2);

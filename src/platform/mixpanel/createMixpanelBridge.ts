@@ -1,16 +1,21 @@
-import type { Mixpanel } from 'mixpanel-react-native';
+import type { Mixpanel, MixpanelProperties } from 'mixpanel-react-native';
 
 import { settings } from '../../config/settings';
 
 import type { MixpanelBridge } from './types';
 
+/** What the bridge uses of the SDK's client. */
+export type MixpanelClient = Pick<Mixpanel, 'init' | 'track' | 'identify' | 'flush'> & {
+  getPeople(): { set(properties: MixpanelProperties): void };
+};
+
 /**
  * The bridge over Mixpanel's SDK, started on first use with the client that `makeClient` builds. Without
  * a project token the build reports nothing and every call succeeds doing nothing.
  */
-export function createMixpanelBridge(makeClient: (token: string) => Mixpanel | Promise<Mixpanel>): MixpanelBridge {
-  let client: Promise<Mixpanel | null> | null = null;
-  const start = async (): Promise<Mixpanel> => {
+export function createMixpanelBridge(makeClient: (token: string) => MixpanelClient | Promise<MixpanelClient>): MixpanelBridge {
+  let client: Promise<MixpanelClient | null> | null = null;
+  const start = async (): Promise<MixpanelClient> => {
     const instance = await makeClient(settings.mixpanelToken);
     await instance.init();
     return instance;

@@ -4,7 +4,7 @@
 import { ReadableStream } from 'node:stream/web';
 import { TextDecoder as NodeTextDecoder, TextEncoder } from 'node:util';
 
-import { createWebPush } from './push.web';
+import { createWebPush, type ChannelFetch } from './push.web';
 import type { PushOpenedEvent, PushReceivedEvent } from './types';
 
 // jsdom lacks the stream and text classes that browsers have.
@@ -30,14 +30,13 @@ const sse = (data: object) => `event: notification\ndata: ${JSON.stringify(data)
 function fakeBackend() {
   const requests: { url: string; authorization: string; signal: AbortSignal }[] = [];
   const streams: Stream[] = [];
-  const fetchImpl = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
-    const headers = init?.headers as Record<string, string>;
-    requests.push({ url: String(url), authorization: headers.authorization, signal: init!.signal! });
+  const fetchImpl = jest.fn<ReturnType<ChannelFetch>, Parameters<ChannelFetch>>(async (url, init) => {
+    requests.push({ url, authorization: init.headers.authorization, signal: init.signal });
     let controller!: ReadableStreamDefaultController<Uint8Array>;
     const body = new ReadableStream<Uint8Array>({ start: (c) => void (controller = c) });
-    init!.signal!.addEventListener('abort', () => controller.error(new Error('aborted')));
+    init.signal.addEventListener('abort', () => controller.error(new Error('aborted')));
     streams.push({ push: (text) => controller.enqueue(encoder.encode(text)), end: () => controller.close() });
-    return { ok: true, body } as unknown as Response;
+    return { ok: true, body };
   });
   return { fetchImpl, requests, streams };
 }
@@ -49,7 +48,7 @@ const flush = async () => {
 const cards = () => Array.from(document.querySelectorAll('[data-testid="push-notification"]'));
 
 async function signedIn(backend = fakeBackend()) {
-  const push = createWebPush({ fetchImpl: backend.fetchImpl as unknown as typeof fetch });
+  const push = createWebPush({ fetchImpl: backend.fetchImpl });
   const opened: PushOpenedEvent[] = [];
   const received: PushReceivedEvent[] = [];
   push.addEventListener('opened', (event) => opened.push(event));

@@ -32,7 +32,16 @@ const toPayload = (delivered: Delivered): PushPayload => ({
  * and shows what arrives as the phone would: a card at the top of the page, and a system notification
  * where the user has allowed them. A dropped channel is opened again after a growing pause.
  */
-export function createWebPush({ channelUrl = settings.reminderChannelUrl, fetchImpl = (...args: Parameters<typeof fetch>) => fetch(...args) } = {}) {
+/** What the channel needs of `fetch`: a streamed answer to one authorised request. */
+export type ChannelFetch = (
+  url: string,
+  init: { headers: Record<string, string>; signal: AbortSignal },
+) => Promise<{ ok: boolean; body: { getReader(): Pick<ReadableStreamDefaultReader<Uint8Array>, 'read'> } | null }>;
+
+export function createWebPush({
+  channelUrl = settings.reminderChannelUrl,
+  fetchImpl = (url, init) => fetch(url, init),
+}: { channelUrl?: string; fetchImpl?: ChannelFetch } = {}) {
   const listeners = createPushListeners();
   let options: PushInitOptions | null = null;
   let externalUserId: string | null = null;

@@ -3,6 +3,7 @@ import { Settings } from 'luxon';
 import { Pressable } from 'react-native';
 
 import type { PlatformDateTimePickerProps } from '../../platform/dateTimePicker/types';
+import { fieldInput } from '../forms/testing/fieldInput';
 import { Text } from '../widgets/Text';
 
 import { DateTimeIcon } from './DateTimeIcon';
@@ -48,7 +49,7 @@ describe('date-time field bound to a form field', () => {
     [{ touched: true, submitError: 'Refused' }, 'error'],
     [{ touched: true }, 'fine'],
   ])('with %p takes the %p look', (meta, look) => {
-    render(<DateTimePickerInput input={{ value: '09:00:00.000Z', onChange: jest.fn() } as never} meta={meta} label="From" view={Probe} timezone="UTC" />);
+    render(<DateTimePickerInput input={fieldInput<string | null | undefined>('09:00:00.000Z')} meta={meta} label="From" view={Probe} timezone="UTC" />);
     expect(screen.getByText(new RegExp(`${look}$`))).toBeTruthy();
   });
 
@@ -57,7 +58,7 @@ describe('date-time field bound to a form field', () => {
     // A winter day: New York is five hours behind UTC.
     Settings.now = () => Date.parse('2026-12-28T12:00:00Z');
     const onChange = jest.fn();
-    render(<DateTimePickerInput input={{ value: '09:00:00.000Z', onChange } as never} meta={{}} label="From" view={Probe} timezone="America/New_York" />);
+    render(<DateTimePickerInput input={fieldInput<string | null | undefined>('09:00:00.000Z', onChange)} meta={{}} label="From" view={Probe} timezone="America/New_York" />);
     fireEvent.press(screen.getByTestId('probe'));
     fireEvent.press(screen.getByTestId('dialog-confirm'));
     expect(onChange).toHaveBeenCalledWith('21:30:00.000Z');

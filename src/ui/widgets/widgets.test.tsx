@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Keyboard } from 'react-native';
@@ -77,29 +78,36 @@ describe('PrimaryButton', () => {
 });
 
 describe('AppBar', () => {
+  const Stack = createStackNavigator();
+  // A real stack, the bar's screen above another: going back leaves one route.
   const renderBar = (props: Parameters<typeof AppBar>[0]) => {
-    const goBack = jest.fn();
-    const navigation = { goBack } as unknown as React.ContextType<typeof NavigationContext>;
+    const routes = jest.fn<void, [number]>();
     renderInKit(
-      <NavigationContext.Provider value={navigation}>
-        <AppBar title="Settings" {...props} />
-      </NavigationContext.Provider>,
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Settings' }] }}
+        onStateChange={(state) => routes(state?.routes.length ?? 0)}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home">{() => null}</Stack.Screen>
+          <Stack.Screen name="Settings">{() => <AppBar title="Settings" {...props} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
     );
-    return goBack;
+    return { wentBack: () => routes.mock.calls.some(([count]) => count === 1) };
   };
 
   it('goes back one screen from its back action', () => {
-    const goBack = renderBar({});
+    const bar = renderBar({});
     fireEvent.press(screen.getByTestId('nav-back-btn'));
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(bar.wentBack()).toBe(true);
   });
 
   it('calls a custom action instead of going back', () => {
     const onCustomAction = jest.fn();
-    const goBack = renderBar({ onCustomAction });
+    const bar = renderBar({ onCustomAction });
     fireEvent.press(screen.getByTestId('nav-back-btn'));
     expect(onCustomAction).toHaveBeenCalledTimes(1);
-    expect(goBack).not.toHaveBeenCalled();
+    expect(bar.wentBack()).toBe(false);
   });
 
   it.each(['menu', 'none'] as const)('has no navigation action in mode %p', (navigationMode) => {
