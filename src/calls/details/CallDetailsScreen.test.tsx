@@ -1,11 +1,13 @@
 import type { MockLink } from '@apollo/client/testing';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
-import { updateCallNotes } from '../../backend/GraphqlMutations';
+import { logCallAttempt, updateCallNotes } from '../../backend/GraphqlMutations';
 import { callAudit, getCallDetails } from '../../backend/GraphqlQueries';
 import { renderContactScreen } from '../../contacts/testing/renderContactScreen';
-import { ModalRoutes } from '../../navigation/routes';
+import { AuthenticatedRoutes, ModalRoutes } from '../../navigation/routes';
+import { dialer } from '../../platform/dialer/dialer';
 import { TextInputModalScreen } from '../form/notes/TextInputModalScreen';
 import { completedCallFixture, scheduledCallFixture } from '../testing/callFixtures';
 
@@ -15,6 +17,19 @@ import { CALL_NOT_FOUND, CallDetailsScreen } from './CallDetailsScreen';
 jest.mock('../../platform/dateTimePicker/PlatformDateTimePicker', () => ({ PlatformDateTimePicker: () => null }));
 jest.mock('../../platform/dateTimePicker/TimeWheel', () => ({ TimeWheel: () => null }));
 jest.mock('../../ui/widgets/useNetworkState', () => ({ useNetworkState: () => ({ isConnected: true, hasReported: true }) }));
+jest.mock('../../platform/dialer/dialer', () => ({
+  dialer: {
+    canCallDirectly: true,
+    directCallNeedsPermission: true,
+    callDirectly: jest.fn(async () => undefined),
+    openDialler: jest.fn(async () => undefined),
+    openWhatsApp: jest.fn(async () => undefined),
+    canOpenWhatsApp: jest.fn(async () => false),
+  },
+}));
+const mockGranted = jest.fn(async () => true);
+jest.mock('../../ui/widgets/usePermission', () => ({ usePermission: () => mockGranted }));
+jest.mock('../usePreDialAction', () => ({ usePreDialAction: () => () => undefined }));
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 
@@ -45,6 +60,7 @@ const renderDetails = (mocks: MockLink.MockedResponse[], fromHistory = false) =>
     params: { call: { id: 'call-1' }, fromHistory },
     mocks: [...mocks, noAudit],
     screens: { [ModalRoutes.TextInputModal]: TextInputModalScreen },
+    otherRoutes: [AuthenticatedRoutes.StartCall],
   });
 
 /** Opens the notes editor, types, and closes it with "Done". */
@@ -104,5 +120,73 @@ describe('CallDetailsScreen', () => {
     await editNotes('');
     expect(await screen.findByText('Sorry, the update failed. Please try again.')).toBeTruthy();
     expect(screen.getByText('Old note')).toBeTruthy();
+  });
+});
+
+describe("the call button of a pending call's form", () => {
+  const attemptLogged = {
+    request: { query: logCallAttempt, variables: () => true },
+    result: { data: { logCallAttempt: null } },
+    maxUsageCount: Number.POSITIVE_INFINITY,
+  };
+  let listeners: ((state: AppStateStatus) => void)[] = [];
+  const goTo = (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
+  let clock = 0;
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    listeners = [];
+    mockGranted.mockResolvedValue(true);
+    jest.spyOn(Date, 'now').mockImplementation(() => clock);
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined } as never;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const dialAndReturn = async () => {
+    clock = 10_000;
+    await act(async () => fireEvent.press(await screen.findByTestId('call-form-call')));
+    await goTo('background');
+    clock = 70_000;
+    await goTo('active');
+  };
+
+  it("dials the contact's number and opens the call screen once on the measured call, as the form now holds it", async () => {
+    const { currentRoute, navigation } = renderDetails([details({ ...pending, isPersonal: true }), attemptLogged]);
+    await dialAndReturn();
+    expect(dialer.callDirectly).toHaveBeenCalledWith('+447700900123');
+    await waitFor(() => expect(currentRoute()?.name).toBe(AuthenticatedRoutes.StartCall));
+    expect(currentRoute()?.params).toEqual({
+      id: 'call-1',
+      callGroupId: 'g-call-1',
+      contact: { id: 'k-call-1', name: 'Ann Archer', phoneNumber: '+447700900123' },
+      scheduledTime: '2030-01-01T10:00:00.000Z',
+      notes: 'Old note',
+      isPersonal: true,
+      callRepeat: null,
+      repeatDate: null,
+      callStatus: { scheduleId: 'call-1', duration: 60_000, start: 10_000, end: 70_000 },
+    });
+
+    await act(async () => navigation.goBack());
+    await goTo('background');
+    await goTo('active');
+    expect(currentRoute()?.name).toBe(ModalRoutes.CallDetails);
+  });
+
+  it("opens nothing when the dialler was shown and no call was measured", async () => {
+    mockGranted.mockResolvedValue(false);
+    const { currentRoute } = renderDetails([details(pending), attemptLogged]);
+    await dialAndReturn();
+    expect(dialer.openDialler).toHaveBeenCalledWith('+447700900123');
+    expect(currentRoute()?.name).toBe(ModalRoutes.CallDetails);
+  });
+
+  it('is not offered on a completed call', async () => {
+    renderDetails([details(completed)], true);
+    expect(await screen.findByText('Call Completed')).toBeTruthy();
+    expect(screen.queryByTestId('call-form-call')).toBeNull();
   });
 });

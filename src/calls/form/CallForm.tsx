@@ -9,10 +9,13 @@ import { Colours } from '../../ui/palette/Colours';
 import { AppBar } from '../../ui/widgets/AppBar';
 import { Button } from '../../ui/widgets/Button';
 import { useToggle } from '../../ui/widgets/useToggle';
+import { CallDialer } from '../dialer/CallDialer';
 
+import { CallFormCallButton } from './CallFormCallButton';
 import { CallFormFields } from './CallFormFields';
 import { callFormMode, CallFormModes, callFormTitles } from './CallFormModes';
 import type { CallFormContact, CallFormValues } from './CallFormValues';
+import { callScreenCall } from './callScreenCall';
 import { NextCallSlotProvider } from './NextCallSlotProvider';
 
 export type CallFormProps = {
@@ -60,6 +63,7 @@ export function CallForm({ call, onSubmit, contact, loading = false, backHandler
                 Save
               </Button>
             ) : null}
+            {mode === CallFormModes.edit ? <DialingCallButton values={values} contact={contact} /> : null}
           </AppBar>
           <NextCallSlotProvider contactId={contact.id} call={call}>
             {({ onGenerateTime }) => (
@@ -83,6 +87,17 @@ export function CallForm({ call, onSubmit, contact, loading = false, backHandler
         </View>
       )}
     </Form>
+  );
+}
+
+/** An existing call's button: dials it with the form's own dialer, which measures the call. */
+function DialingCallButton({ values, contact }: { values: CallFormValues; contact: CallFormContact }) {
+  const call = callScreenCall(values, contact);
+  if (!call) return null;
+  return (
+    <CallDialer>
+      {({ makeCall, callStatus }) => <CallFormCallButton call={call} makeCall={() => makeCall(call)} callStatus={callStatus} />}
+    </CallDialer>
   );
 }
 

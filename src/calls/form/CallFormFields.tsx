@@ -9,6 +9,7 @@ import { dailyAttempts } from './attemptCounts';
 import type { CallFrequencyValue, CallHoursValue, CallRepeatOptions } from './callFieldValues';
 import { CallFormHeader } from './CallFormHeader';
 import type { CallFormContact, CallFormValues } from './CallFormValues';
+import { CallTypeField } from './CallTypeField';
 import { MaxCallAttemptsField } from './MaxCallAttemptsField';
 import type { GenerateTime } from './NextCallSlotProvider';
 import { CallNotesField } from './notes/CallNotesField';
@@ -100,6 +101,9 @@ export function CallFormFields({
         {({ input }) => (
           <MaxCallAttemptsField input={input} call={call} isReadonly={isReadonly} isDisabled={!values.callRepeatOptions} />
         )}
+      </Field>
+      <Field<boolean | null> name="isPersonal" allowNull>
+        {({ input }) => <CallTypeField input={input} call={call} isReadonly={isReadonly} />}
       </Field>
       <Field<CallFormValues['notes']> name="notes">
         {({ input }) => <CallNotesField input={input} call={call} isReadonly={isReadonly} />}

@@ -1,17 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Portal, Snackbar, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import { useUpdateCallNotesMutation } from '../../../backend/calls';
 import type { AppNavigation, AppRoute } from '../../../navigation/ParamLists';
 import { ModalRoutes } from '../../../navigation/routes';
 import { useToggle } from '../../../ui/widgets/useToggle';
+import { UpdateFailedSnackbar } from '../UpdateFailedSnackbar';
 
 import { NotesRow } from './NotesRow';
 import { TEXT_INPUT_RESULT } from './textInputResult';
 
-export const UPDATE_FAILED = 'Sorry, the update failed. Please try again.';
 export const NOTES_MAX_LENGTH = 250;
 
 export type CallNotesFieldProps = {
@@ -73,11 +73,7 @@ export function CallNotesField({ input, call, isReadonly = false }: CallNotesFie
       <TouchableRipple testID="callnotes-ripple" disabled={isReadonly} onPress={openEditor} style={styles.row}>
         <NotesRow notes={shown} />
       </TouchableRipple>
-      <Portal>
-        <Snackbar testID="snackbar" visible={failed} onDismiss={hideFailure} duration={1000}>
-          {UPDATE_FAILED}
-        </Snackbar>
-      </Portal>
+      <UpdateFailedSnackbar visible={failed} onDismiss={hideFailure} />
     </>
   );
 }
