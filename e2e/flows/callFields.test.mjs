@@ -31,6 +31,8 @@ describe("the call form's time, repeat and attempts", () => {
 
   /** The place-th page of the open sheet. */
   const sheetPage = (page, place) => page.getByTestId(`sheet-page-${place}`);
+  // The call type row below shares the repeat row's test id.
+  const repeatRowOf = (page) => page.getByTestId('call-component-touch-ripple').first();
 
   const savedTime = (operations) => operations.sent.find(({ name }) => name === 'ScheduleAutomaticCall')?.variables.input;
 
@@ -145,7 +147,7 @@ describe("the call form's time, repeat and attempts", () => {
 
   it('repeat: each choice and its row, custom days in the order chosen, removal; attempts follow and are disabled without a repeat', async () => {
     const { page, operations, errors } = await openAddCall('Europe/London');
-    const repeatRow = page.getByTestId('call-component-touch-ripple');
+    const repeatRow = repeatRowOf(page);
     const attemptsRow = page.getByTestId('call-repeat-touch-ripple');
     const choose = async (row, choice) => {
       await row.click();
@@ -257,7 +259,7 @@ describe("the call form's time, repeat and attempts", () => {
 
     it('a repeat where there was none also saves one attempt a day; a failed removal keeps the repeat, with the message', async () => {
       const { page, context, operations, read, errors } = await openCall();
-      const repeatRow = page.getByTestId('call-component-touch-ripple');
+      const repeatRow = repeatRowOf(page);
       const attemptsRow = page.getByTestId('call-repeat-touch-ripple');
       await repeatRow.getByText('Does not repeat').waitFor();
       await repeatRow.click();

@@ -50,6 +50,24 @@ describe('call reminders', () => {
     assert.deepEqual(errors, []);
   });
 
+  it("keeps its cards above the app: the call screen's close stays clear of one and goes back to My Calls", async () => {
+    const { page, backend, ann, remind } = await onMyCalls();
+    const call = await scheduleCall(backend, ann.id, new Date(Date.now() + 3_600_000));
+    await remind({ callId: call.id });
+    const card = pushCard(page);
+    await callScreen(page).getByTestId(call.id).waitFor();
+    await card.getByText('Call Now').waitFor();
+    const cardBox = await card.boundingBox();
+    const closeBox = await page.getByTestId('start-call-close').boundingBox();
+    assert.ok(cardBox.y + cardBox.height <= closeBox.y, `card ${JSON.stringify(cardBox)} over close ${JSON.stringify(closeBox)}`);
+
+    await page.getByTestId('start-call-close').click();
+    await page.getByTestId('call-screen').waitFor({ state: 'detached' });
+    await page.getByTestId(call.id).waitFor();
+    // Back on My Calls the reminders on display have done their job.
+    await card.waitFor({ state: 'detached' });
+  });
+
   it('"startCall" dials at once', async () => {
     const { page, backend, ann, remind } = await onMyCalls();
     const call = await scheduleCall(backend, ann.id, new Date(Date.now() + 3_600_000));

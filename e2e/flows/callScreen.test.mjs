@@ -141,7 +141,11 @@ describe('the call screen', () => {
       const { page, call, operations } = await remindedOf();
       await callScreen(page).getByTestId('call-snooze').click();
       await page.getByText('Snooze Call').waitFor();
-      if (minutes === 5) await screenshot(page, 'call-snooze-choices');
+      if (minutes === 5) {
+        // The dialog fades in.
+        await page.waitForTimeout(600);
+        await screenshot(page, 'call-snooze-choices');
+      }
       const pressed = Date.now();
       await page.getByTestId(testId).click();
       await page.getByTestId('call-screen').waitFor({ state: 'detached' });

@@ -128,7 +128,8 @@ describe('AddCallScreen', () => {
     expect(await screen.findByText('One call a day')).toBeTruthy();
     fireEvent.press(screen.getByTestId('call-repeat-touch-ripple'));
     await act(async () => fireEvent.press(await screen.findByTestId('call-frequency-twice')));
-    fireEvent.press(within(screen.getByTestId('call-component-touch-ripple')).getByText('Daily'));
+    // The repeat row comes first; the call type row shares its test id.
+    fireEvent.press(within(screen.getAllByTestId('call-component-touch-ripple')[0]).getByText('Daily'));
     await act(async () => fireEvent.press(await screen.findByText('Weekdays')));
     expect(await screen.findByText('Two calls a day')).toBeTruthy();
   });

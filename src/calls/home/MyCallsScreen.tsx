@@ -15,6 +15,7 @@ import { AddCallFab } from './AddCallFab';
 import { HomeBottomBar } from './HomeBottomBar';
 import { MyCallsHeading } from './MyCallsHeading';
 import { ScheduleList } from './ScheduleList';
+import { useMyCallsRefresh } from './useMyCallsRefresh';
 
 const now = () => new Date().toISOString();
 
@@ -23,6 +24,7 @@ export function MyCallsScreen() {
   const [lastRefreshDate, setLastRefreshDate] = useState(now);
   const addCall = useNavigateCallback(ModalRoutes.ScheduleCall);
   const [optionsOpen, { turnOn: openOptions, turnOff: closeOptions }] = useToggle(false);
+  useMyCallsRefresh();
 
   return (
     <View style={styles.screen} testID="my-calls-screen">

@@ -6,8 +6,18 @@ export type NotificationTaps = {
 };
 
 const CONTAINER_ID = 'push-notifications';
+const APP_ROOT_ID = 'root';
 
 const style = (element: HTMLElement, rules: Partial<CSSStyleDeclaration>) => Object.assign(element.style, rules);
+
+// The cards take their own strip at the top of the page and the app is laid out below it, as a
+// phone's status area is: no card lies over the app's controls, and nothing of the app shows through.
+const makeRoom = (shade: HTMLElement) => {
+  style(document.body, { display: 'flex', flexDirection: 'column' });
+  const root = document.getElementById(APP_ROOT_ID);
+  if (root) style(root, { flex: '1 1 0%', minHeight: '0' });
+  document.body.prepend(shade);
+};
 
 const container = (): HTMLElement => {
   const existing = document.getElementById(CONTAINER_ID);
@@ -15,18 +25,25 @@ const container = (): HTMLElement => {
   const created = document.createElement('div');
   created.id = CONTAINER_ID;
   style(created, {
-    position: 'fixed',
-    top: '8px',
-    left: '8px',
-    right: '8px',
+    position: 'relative',
     zIndex: '2147483647',
-    display: 'flex',
+    flex: 'none',
+    display: 'none',
     flexDirection: 'column',
     gap: '8px',
+    padding: '8px',
+    background: '#2F3640',
+    maxHeight: '40%',
+    overflowY: 'auto',
     fontFamily: 'Roboto, "Helvetica Neue", Arial, sans-serif',
   });
-  document.body.appendChild(created);
+  makeRoom(created);
   return created;
+};
+
+/** The strip is there only while it holds a card. */
+const fitShade = (shade: HTMLElement) => {
+  shade.style.display = shade.childElementCount > 0 ? 'flex' : 'none';
 };
 
 const button = (text: string, testId: string) => {
@@ -47,8 +64,8 @@ const button = (text: string, testId: string) => {
 };
 
 /**
- * The browser's notification shade: each notification as a card at the top of the page, with its
- * title, body and action buttons. Texts are set as text, never as markup.
+ * The browser's notification shade: each notification as a card above the app, with its title, body
+ * and action buttons. Texts are set as text, never as markup.
  */
 export function showInPageNotification(payload: PushPayload, { onOpen }: NotificationTaps): () => void {
   const card = document.createElement('div');
@@ -62,7 +79,11 @@ export function showInPageNotification(payload: PushPayload, { onOpen }: Notific
     cursor: 'pointer',
     color: '#414247',
   });
-  const remove = () => card.remove();
+  const remove = () => {
+    const shade = card.parentElement;
+    card.remove();
+    if (shade) fitShade(shade);
+  };
 
   const header = document.createElement('div');
   style(header, { display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: '8px' });
@@ -99,11 +120,16 @@ export function showInPageNotification(payload: PushPayload, { onOpen }: Notific
     onOpen(payload);
   });
   card.append(header, body, actions);
-  container().appendChild(card);
+  const shade = container();
+  shade.appendChild(card);
+  fitShade(shade);
   return remove;
 }
 
 /** Removes every in-page notification. */
 export function clearInPageNotifications(): void {
-  document.getElementById(CONTAINER_ID)?.replaceChildren();
+  const shade = document.getElementById(CONTAINER_ID);
+  if (!shade) return;
+  shade.replaceChildren();
+  fitShade(shade);
 }
