@@ -37,6 +37,7 @@ jest.mock('mixpanel-react-native', () => ({
 }));
 jest.mock('react-native-ux-cam', () => ({ optIntoSchematicRecordings: jest.fn(), startWithConfiguration: jest.fn() }));
 jest.mock('@aptabase/react-native', () => ({ init: jest.fn(), trackEvent: jest.fn() }));
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({ resultCode: 0 })) }));
 
 // Waits for the screen to settle: a second is short on a machine busy with several test runs.
 configure({ asyncUtilTimeout: 10_000 });
