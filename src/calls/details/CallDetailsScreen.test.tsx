@@ -17,16 +17,7 @@ import { CALL_NOT_FOUND, CallDetailsScreen } from './CallDetailsScreen';
 jest.mock('../../platform/dateTimePicker/PlatformDateTimePicker', () => ({ PlatformDateTimePicker: () => null }));
 jest.mock('../../platform/dateTimePicker/TimeWheel', () => ({ TimeWheel: () => null }));
 jest.mock('../../ui/widgets/useNetworkState', () => ({ useNetworkState: () => ({ isConnected: true, hasReported: true }) }));
-jest.mock('../../platform/dialer/dialer', () => ({
-  dialer: {
-    canCallDirectly: true,
-    directCallNeedsPermission: true,
-    callDirectly: jest.fn(async () => undefined),
-    openDialler: jest.fn(async () => undefined),
-    openWhatsApp: jest.fn(async () => undefined),
-    canOpenWhatsApp: jest.fn(async () => false),
-  },
-}));
+jest.mock('../../platform/dialer/dialer', () => jest.requireActual('../../platform/dialer/testing/fakeDialer'));
 const mockGranted = jest.fn(async () => true);
 jest.mock('../../ui/widgets/usePermission', () => ({ usePermission: () => mockGranted }));
 jest.mock('../usePreDialAction', () => ({ usePreDialAction: () => () => undefined }));

@@ -11,16 +11,7 @@ import type { DialCall, DialerValue } from './DialCall';
 
 const mockLog = jest.fn();
 jest.mock('../../backend/audit', () => ({ useLogCallAttemptMutation: () => [mockLog] }));
-jest.mock('../../platform/dialer/dialer', () => ({
-  dialer: {
-    canCallDirectly: true,
-    directCallNeedsPermission: true,
-    callDirectly: jest.fn(async () => undefined),
-    openDialler: jest.fn(async () => undefined),
-    openWhatsApp: jest.fn(async () => undefined),
-    canOpenWhatsApp: jest.fn(async () => false),
-  },
-}));
+jest.mock('../../platform/dialer/dialer', () => jest.requireActual('../../platform/dialer/testing/fakeDialer'));
 const mockGranted = jest.fn(async () => true);
 const mockPreDial = jest.fn();
 jest.mock('../usePreDialAction', () => ({ usePreDialAction: () => mockPreDial }));

@@ -9,16 +9,8 @@ import { contactFixture } from '../testing/callFixtures';
 
 import { StartCallScreen } from './StartCallScreen';
 
-jest.mock('../../platform/dialer/dialer', () => ({
-  dialer: {
-    canCallDirectly: true,
-    directCallNeedsPermission: false,
-    callDirectly: jest.fn(async () => undefined),
-    openDialler: jest.fn(async () => undefined),
-    openWhatsApp: jest.fn(async () => undefined),
-    canOpenWhatsApp: jest.fn(async () => false),
-  },
-}));
+jest.mock('../../platform/dialer/dialer', () => jest.requireActual('../../platform/dialer/testing/fakeDialer'));
+jest.mock('../../ui/widgets/usePermission', () => ({ usePermission: () => async () => true }));
 jest.mock('../../platform/dateTimePicker/PlatformDateTimePicker', () => ({ PlatformDateTimePicker: () => null }));
 jest.mock('../usePreDialAction', () => ({ usePreDialAction: () => () => undefined }));
 jest.mock('../../services/analytics/sendAnalyticsEvent', () => ({ sendAnalyticsEvent: jest.fn() }));
