@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { openAddCall } from '../lib/addCall.mjs';
 import { launchBrowser, openApp, screenshot } from '../lib/app.mjs';
 import { backendAs } from '../lib/backend.mjs';
 import { createContact, failOperation, recordOperations, scheduleCall, serveNoPictures } from '../lib/calls.mjs';
@@ -60,6 +61,22 @@ describe("an existing call's form: its type and its call button", () => {
       ],
     );
     assert.deepEqual(errors, []);
+  });
+
+  it("a new call's type waits for Save and travels with it", async () => {
+    const { page, operations, backend } = await openAddCall(browser);
+    await page.getByText('Business Call').click();
+    await page.getByText('Personal Call').waitFor();
+    await page.getByTestId('pick-a-time').click();
+    await page.getByText('Later Today').click();
+    await page.getByTestId('scheduled-time').waitFor();
+    assert.equal(operations.count('UpdateCallType'), 0);
+    await page.getByTestId('call-form-save').click();
+    await page.getByTestId('call-form-save').waitFor({ state: 'detached' });
+
+    assert.equal(operations.sent.find(({ name }) => name === 'ScheduleAutomaticCall').variables.input.isPersonal, true);
+    const { scheduledCalls } = await backend('query { scheduledCalls { items { isPersonal } } }');
+    assert.deepEqual(scheduledCalls.items, [{ isPersonal: true }]);
   });
 
   it('says so when the type cannot be saved, and keeps the choice on screen', async () => {
