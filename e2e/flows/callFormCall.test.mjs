@@ -47,6 +47,7 @@ describe("an existing call's form: its type and its call button", () => {
     await page.getByText('Business Call').click();
     await page.getByText('Personal Call').waitFor();
     await page.waitForTimeout(300);
+    await screenshot(page, 'call-form-personal');
     assert.equal(await isPersonal(), true);
 
     await page.getByLabel('Remove Personal Call').click();
