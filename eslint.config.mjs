@@ -50,6 +50,15 @@ export default tseslint.config(
         'error',
         { object: 'Animated', property: 'Text', message: "Use AnimatedText from the app's Text module." },
       ],
+      // Casts that silence the compiler altogether hide the very mistakes the types are there to catch.
+      'no-restricted-syntax': [
+        'error',
+        { selector: "TSAsExpression > TSNeverKeyword.typeAnnotation", message: 'Give the value its real type instead of `as never`.' },
+        {
+          selector: "TSAsExpression > TSAsExpression.expression > TSUnknownKeyword.typeAnnotation",
+          message: 'Give the value its real type instead of `as unknown as`.',
+        },
+      ],
     },
   },
   {

@@ -1,13 +1,15 @@
 import type { MockLink } from '@apollo/client/testing';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
+
 
 import { logCallAttempt, updateCallNotes } from '../../backend/GraphqlMutations';
 import { callAudit, getCallDetails } from '../../backend/GraphqlQueries';
 import { renderContactScreen } from '../../contacts/testing/renderContactScreen';
 import { AuthenticatedRoutes, ModalRoutes } from '../../navigation/routes';
 import { dialer } from '../../platform/dialer/dialer';
+import { fakeAppState } from '../../platform/testing/fakeAppState';
 import { TextInputModalScreen } from '../form/notes/TextInputModalScreen';
 import { completedCallFixture, scheduledCallFixture } from '../testing/callFixtures';
 
@@ -120,19 +122,15 @@ describe("the call button of a pending call's form", () => {
     result: { data: { logCallAttempt: null } },
     maxUsageCount: Number.POSITIVE_INFINITY,
   };
-  let listeners: ((state: AppStateStatus) => void)[] = [];
-  const goTo = (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
+  let appState: ReturnType<typeof fakeAppState>;
+  const goTo = (state: AppStateStatus) => act(() => appState.emit(state));
   let clock = 0;
 
   beforeEach(() => {
     jest.clearAllMocks();
-    listeners = [];
     mockGranted.mockResolvedValue(true);
     jest.spyOn(Date, 'now').mockImplementation(() => clock);
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      listeners.push(listener as (state: AppStateStatus) => void);
-      return { remove: () => undefined } as never;
-    });
+    appState = fakeAppState();
   });
   afterEach(() => jest.restoreAllMocks());
 

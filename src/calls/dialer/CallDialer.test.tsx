@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 import { dialer } from '../../platform/dialer/dialer';
+import { fakeAppState } from '../../platform/testing/fakeAppState';
 import { Text } from '../../ui/widgets/Text';
 import { usePermission } from '../../ui/widgets/usePermission';
 import { renderWithKit } from '../testing/renderWithKit';
@@ -20,8 +21,8 @@ jest.mock('../../ui/widgets/usePermission', () => ({ usePermission: jest.fn(() =
 const fake = dialer as jest.Mocked<typeof dialer>;
 const call: DialCall = { id: 'c1', callGroupId: 'g1', contact: { id: 'k1', name: 'Ann Archer', phoneNumber: '+447700900123' } };
 
-let changeListeners: ((state: AppStateStatus) => void)[] = [];
-const goTo = (state: AppStateStatus) => act(() => changeListeners.forEach((listener) => listener(state)));
+let appState: ReturnType<typeof fakeAppState>;
+const goTo = (state: AppStateStatus) => act(() => appState.emit(state));
 
 let latest: DialerValue;
 const renderDialer = () =>
@@ -37,14 +38,10 @@ const dial = (target: DialCall = call) => act(async () => latest.makeCall(target
 
 beforeEach(() => {
   jest.clearAllMocks();
-  changeListeners = [];
   mockLog.mockResolvedValue({});
   mockGranted.mockResolvedValue(true);
   fake.canOpenWhatsApp.mockResolvedValue(false);
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    changeListeners.push(listener as (state: AppStateStatus) => void);
-    return { remove: () => undefined };
-  });
+  appState = fakeAppState();
 });
 afterEach(() => jest.restoreAllMocks());
 

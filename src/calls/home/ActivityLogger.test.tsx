@@ -1,7 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 import { logUserActivity } from '../../backend/GraphqlMutations';
+import { fakeAppState } from '../../platform/testing/fakeAppState';
 import { eventTracker } from '../../services/analytics/eventTracker';
 import { renderWithKit, userFixture } from '../testing/renderWithKit';
 
@@ -9,7 +10,7 @@ import { ActivityLogger } from './ActivityLogger';
 
 jest.mock('../../services/analytics/eventTracker', () => ({ eventTracker: { flush: jest.fn() } }));
 
-let changeListener: (state: AppStateStatus) => void = () => undefined;
+let appState: ReturnType<typeof fakeAppState>;
 const openedApp = jest.fn(() => ({ data: { logUserActivity: userFixture } }));
 const mocks = [1, 2].map(() => ({
   request: { query: logUserActivity, variables: { input: { activity: 'OPENAPP' } } },
@@ -19,13 +20,10 @@ const mocks = [1, 2].map(() => ({
 beforeEach(() => {
   openedApp.mockClear();
   (eventTracker.flush as jest.Mock).mockClear();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    changeListener = listener as typeof changeListener;
-    return { remove: jest.fn() };
-  });
+  appState = fakeAppState();
 });
 
-const change = (state: AppStateStatus) => act(async () => changeListener(state));
+const change = (state: AppStateStatus) => act(async () => appState.emit(state));
 
 describe('ActivityLogger', () => {
   it('logs each return from the background once, and flushes analytics on leaving', async () => {

@@ -1,8 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
+import { fakeAppState } from '../../platform/testing/fakeAppState';
 import { Text } from '../../ui/widgets/Text';
 
 import { useMyCallsRefresh } from './useMyCallsRefresh';
@@ -10,8 +11,8 @@ import { useMyCallsRefresh } from './useMyCallsRefresh';
 const mockPreDial = jest.fn();
 jest.mock('../usePreDialAction', () => ({ usePreDialAction: () => mockPreDial }));
 
-let listeners: ((state: AppStateStatus) => void)[] = [];
-const change = (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
+let appState: ReturnType<typeof fakeAppState>;
+const change = (state: AppStateStatus) => act(() => appState.emit(state));
 
 const Stack = createStackNavigator();
 function Home() {
@@ -22,11 +23,7 @@ const Other = () => <Text>Contacts</Text>;
 
 beforeEach(() => {
   mockPreDial.mockClear();
-  listeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.push(listener as (state: AppStateStatus) => void);
-    return { remove: () => undefined } as never;
-  });
+  appState = fakeAppState();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,3 +1,4 @@
+import type { MockLink } from '@apollo/client/testing';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 
@@ -31,16 +32,16 @@ function Snooze({ onSnoozed }: { onSnoozed: (time: string) => void }) {
   return snooze.element;
 }
 
-const timeSent = (scheduledTime: string, error?: Error) => ({
+const timeSent = (scheduledTime: string, error?: Error): MockLink.MockedResponse => ({
   request: { query: updateCallScheduledTime, variables: { input: { id: 'c1', scheduledTime } } },
   ...(error ? { error } : { result: { data: { updateCallScheduledTime: scheduledCallFixture('c1', scheduledTime) } } }),
 });
 
-const draw = (mocks: object[]) => {
+const draw = (mocks: MockLink.MockedResponse[]) => {
   const onSnoozed = jest.fn();
   const auditRead = jest.fn(() => ({ data: { callAudit: { __typename: 'CallAuditConnection', items: [], nextToken: null } } }));
-  const audit = { request: { query: callAudit, variables: { callGroupId: 'g1' } }, result: auditRead };
-  renderWithKit(<Snooze onSnoozed={onSnoozed} />, { mocks: [...mocks, audit] as never });
+  const audit: MockLink.MockedResponse = { request: { query: callAudit, variables: { callGroupId: 'g1' } }, result: auditRead };
+  renderWithKit(<Snooze onSnoozed={onSnoozed} />, { mocks: [...mocks, audit] });
   act(() => open());
   return { onSnoozed, auditRead };
 };

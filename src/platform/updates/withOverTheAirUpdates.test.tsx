@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { Text } from '../../ui/widgets/Text';
+import { fakeAppState } from '../testing/fakeAppState';
+
 
 import { updateClient } from './updateClient';
 import { withOverTheAirUpdates } from './withOverTheAirUpdates';
@@ -17,8 +19,7 @@ jest.mock('./updateClient', () => ({
 }));
 
 const client = updateClient as jest.Mocked<typeof updateClient>;
-let changeListener: (state: AppStateStatus) => void;
-const remove = jest.fn();
+let appState: ReturnType<typeof fakeAppState>;
 
 const Root = ({ label }: { label: string }) => <Text>{label}</Text>;
 
@@ -29,7 +30,7 @@ const mount = () => {
 
 const moveTo = async (state: AppStateStatus, atMs: number) => {
   jest.setSystemTime(atMs);
-  await act(async () => changeListener(state));
+  await act(async () => appState.emit(state));
 };
 
 beforeEach(() => {
@@ -38,11 +39,7 @@ beforeEach(() => {
   client.isEnabled = true;
   client.downloadUpdate.mockReset().mockResolvedValue(true);
   client.installUpdate.mockReset().mockResolvedValue(undefined);
-  remove.mockReset();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    changeListener = listener as typeof changeListener;
-    return { remove };
-  });
+  appState = fakeAppState();
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
 });
 
@@ -108,7 +105,7 @@ describe('withOverTheAirUpdates', () => {
   it('stops listening when the root goes away', async () => {
     const { unmount } = mount();
     unmount();
-    expect(remove).toHaveBeenCalled();
+    expect(appState.remove).toHaveBeenCalled();
   });
 
   it('hands back the root itself where the build takes no updates', () => {
