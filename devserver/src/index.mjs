@@ -5,6 +5,7 @@ import { createYoga } from 'graphql-yoga';
 import { createRemoteJWKSet } from 'jose';
 
 import { createTokenVerifier } from './auth/tokens.mjs';
+import { createCrmRoutes, CRM_CLIENT_ID, crmRedirectPolicy } from './crm/crmRoutes.mjs';
 import { openDatabase } from './db/database.mjs';
 import { compiledExecution } from './graphql/compiled.mjs';
 import { queryLimits } from './graphql/limits.mjs';
@@ -19,7 +20,7 @@ import { createAuthorizeConnection } from './rest/authorizeConnection.mjs';
 import { seedDemoAccount } from './seed/demoAccount.mjs';
 
 /**
- * @typedef {{ region: string, userPoolId: string, userPoolClientId: string, cognitoEndpoint: string, graphqlEndpoint: string, restEndpoint: string, reminderChannelUrl: string }} Settings
+ * @typedef {{ region: string, userPoolId: string, userPoolClientId: string, cognitoEndpoint: string, graphqlEndpoint: string, restEndpoint: string, reminderChannelUrl: string, salesforceLoginUrl: string, salesforceClientId: string }} Settings
  * @typedef {{ email: string, password: string }} DemoAccount
  */
 
@@ -46,6 +47,7 @@ const listen = (server, port, host) =>
  *   (without them, any page served from this machine's loopback)
  * @param {string} [options.mode] "local" (the default) allows the development routes
  * @param {number} [options.reminderIntervalMs] how often the scheduler looks for calls that fell due
+ * @param {number} [options.crmTokenLifetimeMs] how long an access token of the CRM stand-in lasts
  * @returns {Promise<{ settings: Settings, stop: () => Promise<void>, demo?: DemoAccount & { created: boolean } }>}
  */
 export async function startBackend({
@@ -60,6 +62,7 @@ export async function startBackend({
   appOrigins,
   mode = process.env.BACKEND_MODE || 'local',
   reminderIntervalMs = 1000,
+  crmTokenLifetimeMs = 2 * 3_600_000,
 }) {
   await mkdir(dataDir, { recursive: true });
   const db = openDatabase(path.join(dataDir, 'backend.sqlite'));
@@ -100,7 +103,10 @@ export async function startBackend({
     findUser: identity.findUser,
     authorizeConnection: createAuthorizeConnection({ db, now, verify, findUser: identity.findUser }),
     reminderRoutes: (headers) => createReminderRoutes({ db, now, hub, verifyAccess: verify.access, localMode: mode === 'local', headers }),
+    crmRoutes: (headers) =>
+      createCrmRoutes({ db, now, localMode: mode === 'local', headers, clientId: CRM_CLIENT_ID, redirectAllowed: crmRedirectPolicy(originPolicy(appOrigins)), baseUrl: () => base, tokenLifetimeMs: crmTokenLifetimeMs }),
   });
+  let base = '';
   const stop = async () => {
     scheduler.stop();
     hub.closeAll();
@@ -112,7 +118,7 @@ export async function startBackend({
 
   try {
     const port = await listen(server, graphqlPort, host);
-    const base = `http://${host}:${port}`;
+    base = `http://${host}:${port}`;
     /** @type {Settings} */
     const settings = {
       region: REGION,
@@ -122,6 +128,8 @@ export async function startBackend({
       graphqlEndpoint: `${base}${GRAPHQL_PATH}`,
       restEndpoint: `${base}${REST_STAGE}`,
       reminderChannelUrl: `${base}${REMINDER_CHANNEL_PATH}`,
+      salesforceLoginUrl: base,
+      salesforceClientId: CRM_CLIENT_ID,
     };
     const demo = seedDemo ? await seedDemoAccount({ identity, settings, now, account: seedDemo === true ? undefined : seedDemo }) : undefined;
     scheduler.start();
