@@ -5,6 +5,7 @@ import { ModalRoutes } from '../../navigation/routes';
 import { oauth } from '../../platform/oauth/oauth';
 import { OAuthCancelledError } from '../../platform/oauth/types';
 import { SalesforceProvider } from '../../services/crm/SalesforceProvider';
+import { connectionFixture } from '../../services/crm/testing/connectionFixture';
 import { fixLuxonClock } from '../../ui/time/testing/fixLuxonClock';
 import { Text } from '../../ui/widgets/Text';
 import { renderSignedIn } from '../testing/renderSignedIn';
@@ -15,15 +16,7 @@ jest.mock('../../ui/widgets/useNetworkState', () => ({ useNetworkState: () => ({
 jest.mock('../../platform/oauth/oauth', () => ({ oauth: { redirectUrl: 'app.mivora.mobile:/callback', authorize: jest.fn(), revoke: jest.fn() } }));
 
 const fake = oauth as jest.Mocked<typeof oauth>;
-const connection = {
-  accessToken: 'token-1',
-  tokenType: 'Bearer',
-  refreshToken: null,
-  idToken: null,
-  scopes: [],
-  // 28 December 2026, 14:05:09 UTC
-  tokenAdditionalParameters: { instance_url: 'https://eu12.my.salesforce.com', issued_at: '1798466709000' },
-};
+const connection = connectionFixture;
 
 const Stack = createStackNavigator();
 const Scanner = () => <Text>scanner</Text>;

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Card, IconButton, List, Snackbar } from 'react-native-paper';
+import { Card, IconButton, Snackbar } from 'react-native-paper';
 
 import { IntegrationLogos } from '../../contacts/visuals/IntegrationLogos';
 import { ModalRoutes } from '../../navigation/routes';
@@ -52,21 +52,20 @@ export function IntegrationsScreen() {
           />
           <Card.Content>
             {authState ? (
-              <List.Item
-                title="Salesforce"
-                description={connectionDate(authState.tokenAdditionalParameters.issued_at)}
-                testID="integrations-salesforce"
-                left={() => (logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="stretch" /> : null)}
-                right={() => (
-                  <IconButton
-                    icon="close"
-                    onPress={disconnect}
-                    disabled={busy}
-                    testID="integrations-remove-salesforce"
-                    accessibilityLabel="Disconnect Salesforce"
-                  />
-                )}
-              />
+              <View style={styles.row} testID="integrations-salesforce">
+                {logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="stretch" /> : null}
+                <View style={styles.rowText}>
+                  <Text style={styles.rowTitle}>Salesforce</Text>
+                  <Text style={styles.rowDescription}>{connectionDate(authState.tokenAdditionalParameters.issued_at)}</Text>
+                </View>
+                <IconButton
+                  icon="close"
+                  onPress={disconnect}
+                  disabled={busy}
+                  testID="integrations-remove-salesforce"
+                  accessibilityLabel="Disconnect Salesforce"
+                />
+              </View>
             ) : (
               <Text style={styles.help}>Press the + button to add a new integration connection.</Text>
             )}
@@ -90,6 +89,10 @@ const styles = StyleSheet.create({
   intro: { textAlign: 'center', color: Colours.SantasGrey, marginBottom: 20 },
   card: { marginBottom: 20 },
   help: { textAlign: 'center', paddingVertical: 12 },
-  logo: { width: 35, height: 35, alignSelf: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  logo: { width: 35, height: 35 },
+  rowText: { flex: 1, marginLeft: 16 },
+  rowTitle: { fontSize: 16, color: Colours.CharcoalGrey },
+  rowDescription: { fontSize: 14, color: Colours.SantasGrey, marginTop: 2 },
   link: { textAlign: 'center', color: Colours.DodgerBlue, paddingVertical: 12 },
 });

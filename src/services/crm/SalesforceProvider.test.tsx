@@ -9,6 +9,7 @@ import { Text } from '../../ui/widgets/Text';
 
 import type { SalesforceContextValue } from './SalesforceContext';
 import { SalesforceProvider } from './SalesforceProvider';
+import { connectionFixture } from './testing/connectionFixture';
 import { useSalesforce } from './useSalesforce';
 
 jest.mock('../../platform/oauth/oauth', () => ({ oauth: { redirectUrl: 'app.mivora.mobile:/callback', authorize: jest.fn(), revoke: jest.fn() } }));
@@ -17,14 +18,7 @@ jest.mock('../../config/settings', () => ({
 }));
 
 const fake = oauth as jest.Mocked<typeof oauth>;
-const connection = {
-  accessToken: 'token-1',
-  tokenType: 'Bearer',
-  refreshToken: null,
-  idToken: null,
-  scopes: [],
-  tokenAdditionalParameters: { instance_url: 'https://eu12.my.salesforce.com', issued_at: '1767225600000', id: 'https://login.salesforce.com/id/00D/005' },
-};
+const connection = connectionFixture;
 
 let crm: SalesforceContextValue;
 function Probe() {

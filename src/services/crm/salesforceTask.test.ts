@@ -1,4 +1,5 @@
 import { postTask, taskAddress } from './salesforceTask';
+import { connectionFixture } from './testing/connectionFixture';
 
 jest.mock('../../app/Environment', () => ({ isLocal: () => mockLocal }));
 jest.mock('../../config/settings', () => ({ settings: { salesforceLoginUrl: 'http://127.0.0.1:4100' } }));
@@ -31,14 +32,7 @@ describe('taskAddress', () => {
 });
 
 describe('postTask', () => {
-  const connection = {
-    accessToken: 'token-1',
-    tokenType: 'Bearer',
-    refreshToken: null,
-    idToken: null,
-    scopes: [],
-    tokenAdditionalParameters: { instance_url: 'https://eu12.my.salesforce.com', issued_at: '1767225600000' },
-  };
+  const connection = connectionFixture;
   const fetchMock = jest.fn();
   beforeEach(() => {
     fetchMock.mockReset();
