@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { TimezoneCheck } from '../account/preferences/TimezoneCheck';
 import { AddCallScreen } from '../calls/add/AddCallScreen';
+import { CallFeedbackScreen } from '../calls/feedback/CallFeedbackScreen';
 import { NotificationOpenedHandler } from '../calls/notifications/NotificationOpenedHandler';
 import { StartCallScreen } from '../calls/screen/StartCallScreen';
 import { startCallScreenId } from '../calls/screen/startCallScreenId';
@@ -40,7 +41,7 @@ export function AuthenticatedNavigator() {
           options={transparentInstant}
           getId={startCallScreenId}
         />
-        <Stack.Screen name={AuthenticatedRoutes.CallFeedback} component={PlaceholderScreen} options={noSwipeBack} />
+        <Stack.Screen name={AuthenticatedRoutes.CallFeedback} component={CallFeedbackScreen} options={noSwipeBack} />
         <Stack.Screen name={AuthenticatedRoutes.WelcomeWizard} component={PlaceholderScreen} options={noSwipeBack} />
         <Stack.Screen name={AuthenticatedRoutes.AddCall} component={AddCallScreen} options={noSwipeBack} />
       </Stack.Navigator>

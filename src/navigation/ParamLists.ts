@@ -80,10 +80,13 @@ export type StartCallParams = Omit<Partial<ScheduledCallRecord>, 'id' | 'callGro
 
 export type CallFeedbackParams = {
   id: string;
-  contact: Pick<ContactRecord, 'name' | 'phoneNumber' | 'integration' | 'metaData'>;
+  contact: ContactRecord;
   callingStatus: MeasuredCall & { isCalling: boolean };
   autoRetry?: boolean;
   callRepeat?: Weekday[] | null;
+  /** The call's notes, handed on to a new call. */
+  notes?: string | null;
+  isPersonal?: boolean;
 };
 
 export type ContactCallScheduleParams = {

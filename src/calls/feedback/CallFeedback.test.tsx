@@ -1,0 +1,118 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { dialer } from '../../platform/dialer/dialer';
+import { SalesforceContext, type SalesforceContextValue } from '../../services/crm/SalesforceContext';
+import { contactFixture } from '../testing/callFixtures';
+import { renderWithKit } from '../testing/renderWithKit';
+
+import { CallFeedbackContainer, type CallFeedbackContainerProps } from './CallFeedbackContainer';
+
+const mockNavigation = { popTo: jest.fn(), navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+jest.mock('../../navigation/useHardwareBackAction', () => ({ useHardwareBackAction: jest.fn() }));
+jest.mock('../../ui/widgets/usePermission', () => ({ usePermission: () => async () => false }));
+jest.mock('../../platform/dialer/dialer', () => ({
+  dialer: { canCallDirectly: true, directCallNeedsPermission: true, callDirectly: jest.fn(async () => undefined), openDialler: jest.fn(async () => undefined) },
+}));
+const mockProvide = jest.fn();
+jest.mock('../../backend/calls', () => ({ useProvideCallFeedbackMutation: () => [mockProvide] }));
+
+const crmContact = { ...contactFixture, integration: 'SALESFORCE' as const, metaData: { __typename: 'ContactMetaData' as const, integrationContactId: '003ABC', integrationSource: 'SALESFORCE' as const } };
+const logCall = jest.fn();
+const crm: SalesforceContextValue = { authState: null, authConnection: jest.fn(), removeConnection: jest.fn(), logCall };
+
+function setup(overrides: Partial<CallFeedbackContainerProps> = {}) {
+  const props: CallFeedbackContainerProps = {
+    id: 'c1',
+    contact: contactFixture,
+    duration: 6500,
+    autoRetry: false,
+    isPersonal: false,
+    isCreating: false,
+    completeCall: jest.fn(async () => undefined),
+    ...overrides,
+  };
+  renderWithKit(
+    <SalesforceContext.Provider value={crm}>
+      <CallFeedbackContainer {...props} />
+    </SalesforceContext.Provider>,
+  );
+  return props;
+}
+
+const retryLabel = () => screen.getByTestId('feedback-retry');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockProvide.mockResolvedValue({});
+});
+
+describe('retrying a short call', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('counts 3, 2, 1, 0 in 900 ms steps and dials once, through the dialler when the permission is refused', async () => {
+    setup({ autoRetry: true });
+    for (const count of [3, 2, 1]) {
+      expect(retryLabel()).toHaveTextContent(`Cancel Auto Retry (${count})`);
+      await act(() => jest.advanceTimersByTimeAsync(899));
+      expect(retryLabel()).toHaveTextContent(`Cancel Auto Retry (${count})`);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+    }
+    expect(retryLabel()).toHaveTextContent('Cancel Auto Retry (0)');
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(dialer.openDialler).toHaveBeenCalledTimes(1);
+    expect(dialer.openDialler).toHaveBeenCalledWith('+447700900123');
+    expect(dialer.callDirectly).not.toHaveBeenCalled();
+  });
+
+  it('stops at "Cancel Auto Retry (2)" and becomes "Retry", which dials by hand', async () => {
+    setup({ autoRetry: true });
+    await act(() => jest.advanceTimersByTimeAsync(900));
+    fireEvent.press(retryLabel());
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(retryLabel()).toHaveTextContent('Retry');
+    expect(dialer.openDialler).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(retryLabel()));
+    expect(dialer.openDialler).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers no retry after a call of 12 s', () => {
+    setup({ duration: 12_000, autoRetry: true });
+    expect(screen.queryByTestId('feedback-retry')).toBeNull();
+    expect(screen.getByText('Call duration: 12 seconds')).toBeOnTheScreen();
+  });
+});
+
+describe('submitting', () => {
+  it('sends the feedback only after the completion, then the task with the typed notes, then leaves', async () => {
+    const order: string[] = [];
+    let finishCompletion = () => {};
+    const completeCall = jest.fn(() => new Promise<void>((resolve) => (finishCompletion = () => (order.push('complete'), resolve()))));
+    mockProvide.mockImplementation(async () => order.push('feedback'));
+    logCall.mockImplementation(async () => order.push('task'));
+    setup({ contact: crmContact, duration: 60_000, completeCall });
+    fireEvent.changeText(screen.getByTestId('feedback-notes'), 'Renewal agreed');
+    fireEvent.press(screen.getByTestId('feedback-done'));
+    expect(mockProvide).not.toHaveBeenCalled();
+    await act(async () => finishCompletion());
+    await waitFor(() => expect(mockNavigation.popTo).toHaveBeenCalledWith('@Authenticated//Main'));
+    expect(order).toEqual(['complete', 'feedback', 'task']);
+    expect(mockProvide).toHaveBeenCalledWith({ variables: { input: { id: 'c1', resultCode: 'CONNECTED', notes: 'Renewal agreed' } } });
+    expect(logCall).toHaveBeenCalledWith({ contactId: '003ABC', description: 'Renewal agreed' });
+  });
+
+  it('keeps the notes and dials nothing when the task is refused', async () => {
+    jest.useFakeTimers();
+    logCall.mockRejectedValue(new Error('Salesforce refused the task (HTTP 401)'));
+    setup({ contact: crmContact, autoRetry: true });
+    fireEvent.changeText(screen.getByTestId('feedback-notes'), 'Call back');
+    await act(async () => fireEvent.press(screen.getByTestId('feedback-done')));
+    expect(await screen.findByText('Failed to submit call feedback, please try again')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(screen.getByTestId('feedback-notes')).toHaveProp('value', 'Call back');
+    expect(dialer.openDialler).not.toHaveBeenCalled();
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+});
