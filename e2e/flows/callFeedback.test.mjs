@@ -140,6 +140,7 @@ describe('post-call feedback', () => {
     const { page, errors } = await openFeedback(browser, setup, { duration: 4000, autoRetry: true });
     const retry = onTop(page, 'feedback-retry');
     await retry.getByText('Cancel Auto Retry (3)').waitFor();
+    await screenshot(page, 'call-feedback-countdown');
     await retry.getByText('Cancel Auto Retry (2)').waitFor();
     await retry.getByText('Cancel Auto Retry (0)').waitFor();
     await page.waitForTimeout(300);

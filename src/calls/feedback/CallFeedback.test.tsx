@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { useHardwareBackAction } from '../../navigation/useHardwareBackAction';
 import { dialer } from '../../platform/dialer/dialer';
+import { sendAnalyticsEvent } from '../../services/analytics/sendAnalyticsEvent';
 import { SalesforceContext, type SalesforceContextValue } from '../../services/crm/SalesforceContext';
 import { contactFixture } from '../testing/callFixtures';
 import { renderWithKit } from '../testing/renderWithKit';
@@ -10,6 +12,7 @@ import { CallFeedbackContainer, type CallFeedbackContainerProps } from './CallFe
 const mockNavigation = { popTo: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 jest.mock('../../navigation/useHardwareBackAction', () => ({ useHardwareBackAction: jest.fn() }));
+jest.mock('../../services/analytics/sendAnalyticsEvent', () => ({ sendAnalyticsEvent: jest.fn() }));
 jest.mock('../../ui/widgets/usePermission', () => ({ usePermission: () => async () => false }));
 jest.mock('../../platform/dialer/dialer', () => ({
   dialer: { canCallDirectly: true, directCallNeedsPermission: true, callDirectly: jest.fn(async () => undefined), openDialler: jest.fn(async () => undefined) },
@@ -82,6 +85,45 @@ describe('retrying a short call', () => {
     expect(screen.queryByTestId('feedback-retry')).toBeNull();
     expect(screen.getByText('Call duration: 12 seconds')).toBeOnTheScreen();
   });
+});
+
+describe('the form', () => {
+  it.each([
+    ['a repeating business call of a CRM contact', { callRepeat: ['MONDAY' as const], contact: crmContact }, 'Continue Schedule', true, true],
+    ['a one-off personal call', { isPersonal: true }, 'Schedule Another', false, false],
+  ])('fits %s', (_, overrides, scheduleLabel, notesBox, crmSwitch) => {
+    setup({ duration: 60_000, ...overrides });
+    expect(screen.getByTestId('feedback-schedule')).toHaveTextContent(scheduleLabel);
+    expect(screen.queryByTestId('feedback-notes') !== null).toBe(notesBox);
+    expect(screen.queryByText('Log call in Salesforce') !== null).toBe(crmSwitch);
+  });
+
+  it.each([
+    ['"Continue Schedule" returns home', { callRepeat: ['MONDAY' as const] }, () => expect(mockNavigation.popTo).toHaveBeenCalledWith('@Authenticated//Main')],
+    [
+      '"Schedule Another" opens a new call for the contact with the notes',
+      { notes: 'Ask about the renewal' },
+      () => expect(mockNavigation.navigate).toHaveBeenCalledWith('@Authenticated//AddCall', { contact: contactFixture, notes: 'Ask about the renewal' }),
+    ],
+  ])('%s, sending nothing', (_, overrides, expectation) => {
+    const props = setup({ duration: 60_000, ...overrides });
+    fireEvent.press(screen.getByTestId('feedback-schedule'));
+    expectation();
+    expect(props.completeCall).not.toHaveBeenCalled();
+    expect(mockProvide).not.toHaveBeenCalled();
+  });
+});
+
+it('leaves for home on the back button or the close button, recording the exit without feedback', () => {
+  setup();
+  const back = jest.mocked(useHardwareBackAction).mock.calls.at(-1)?.[0];
+  expect(back?.()).toBe(true);
+  fireEvent.press(screen.getByTestId('feedback-back'));
+  expect(mockNavigation.popTo).toHaveBeenCalledTimes(2);
+  expect(jest.mocked(sendAnalyticsEvent).mock.calls.map(([event]) => event)).toEqual([
+    [{ service: 'usage', name: 'Call Feedback - Exit Without Feedback', properties: { contact: 'dana@example.com - Ann Archer: c1' } }],
+    [{ service: 'usage', name: 'Call Feedback - Exit Without Feedback', properties: { contact: 'dana@example.com - Ann Archer: c1' } }],
+  ]);
 });
 
 describe('submitting', () => {
