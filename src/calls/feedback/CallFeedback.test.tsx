@@ -14,9 +14,7 @@ jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-nav
 jest.mock('../../navigation/useHardwareBackAction', () => ({ useHardwareBackAction: jest.fn() }));
 jest.mock('../../services/analytics/sendAnalyticsEvent', () => ({ sendAnalyticsEvent: jest.fn() }));
 jest.mock('../../ui/widgets/usePermission', () => ({ usePermission: () => async () => false }));
-jest.mock('../../platform/dialer/dialer', () => ({
-  dialer: { canCallDirectly: true, directCallNeedsPermission: true, callDirectly: jest.fn(async () => undefined), openDialler: jest.fn(async () => undefined) },
-}));
+jest.mock('../../platform/dialer/dialer', () => jest.requireActual('../../platform/dialer/testing/fakeDialer'));
 const mockProvide = jest.fn();
 jest.mock('../../backend/calls', () => ({ useProvideCallFeedbackMutation: () => [mockProvide] }));
 
