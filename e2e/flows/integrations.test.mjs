@@ -14,15 +14,17 @@ const HELP = 'Press the + button to add a new integration connection.';
 async function openIntegrations(page) {
   await page.getByTestId('open-options').click();
   await page.getByText('Connect Integration').click();
+  await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
   await page.getByText(HELP).waitFor();
 }
 
-/** Presses + and answers the CRM's page in the window it opens. */
-async function answerCrm(page, answer) {
+/** Presses + and answers the CRM's page in the window it opens, after `beforeAnswer` had a look at it. */
+async function answerCrm(page, answer, beforeAnswer = async () => {}) {
   const opened = page.waitForEvent('popup');
   await onTop(page, 'integrations-add').click();
   const popup = await opened;
   await popup.getByText('Local CRM User').waitFor();
+  await beforeAnswer(popup);
   await popup.getByRole('button', { name: answer }).click();
   await popup.waitForEvent('close');
   return popup;
@@ -45,14 +47,8 @@ describe('integrations', () => {
     await openIntegrations(page);
     await screenshot(page, 'integrations-empty');
 
-    const opened = page.waitForEvent('popup');
-    await onTop(page, 'integrations-add').click();
-    const popup = await opened;
-    await popup.getByText('Local CRM User').waitFor();
-    await screenshot(popup, 'integrations-crm-authorise');
     const connectedAt = DateTime.now().setZone(USER_TIMEZONE);
-    await popup.getByRole('button', { name: 'Allow' }).click();
-    await popup.waitForEvent('close');
+    await answerCrm(page, 'Allow', (popup) => screenshot(popup, 'integrations-crm-authorise'));
 
     const row = onTop(page, 'integrations-salesforce');
     await row.getByText('Salesforce').waitFor();
