@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useHardwareBackAction } from '../../navigation/useHardwareBackAction';
 import { dialer } from '../../platform/dialer/dialer';
+import { fakeAppState } from '../../platform/testing/fakeAppState';
 import { sendAnalyticsEvent } from '../../services/analytics/sendAnalyticsEvent';
 import { SalesforceContext, type SalesforceContextValue } from '../../services/crm/SalesforceContext';
 import { contactFixture } from '../testing/callFixtures';
@@ -42,6 +43,10 @@ function setup(overrides: Partial<CallFeedbackContainerProps> = {}) {
 }
 
 const retryLabel = () => screen.getByTestId('feedback-retry');
+/** Lets the countdown run its three steps, each drawn before the next starts. */
+const countDown = async () => {
+  for (let step = 0; step < 4; step += 1) await act(() => jest.advanceTimersByTimeAsync(900));
+};
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -50,7 +55,10 @@ beforeEach(() => {
 
 describe('retrying a short call', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('counts 3, 2, 1, 0 in 900 ms steps and dials once, through the dialler when the permission is refused', async () => {
     setup({ autoRetry: true });
@@ -76,6 +84,25 @@ describe('retrying a short call', () => {
     expect(dialer.openDialler).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(retryLabel()));
     expect(dialer.openDialler).toHaveBeenCalledTimes(1);
+  });
+
+  it('measures the retry on coming back: short again counts down anew, long enough needs no retry', async () => {
+    const appState = fakeAppState();
+    setup({ autoRetry: true });
+    await countDown();
+    expect(dialer.openDialler).toHaveBeenCalledTimes(1);
+    // The countdown's last step ran 900 ms past the dial: away for 3 s in all.
+    await act(() => jest.advanceTimersByTimeAsync(2100));
+    act(() => appState.emit('active'));
+    expect(screen.getByText('Call duration: 3 seconds')).toBeOnTheScreen();
+    expect(retryLabel()).toHaveTextContent('Cancel Auto Retry (3)');
+
+    await countDown();
+    expect(dialer.openDialler).toHaveBeenCalledTimes(2);
+    await act(() => jest.advanceTimersByTimeAsync(9100));
+    act(() => appState.emit('active'));
+    expect(screen.getByText('Call duration: 10 seconds')).toBeOnTheScreen();
+    expect(screen.queryByTestId('feedback-retry')).toBeNull();
   });
 
   it('offers no retry after a call of 12 s', () => {
