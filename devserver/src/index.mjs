@@ -5,6 +5,8 @@ import { createYoga } from 'graphql-yoga';
 import { createRemoteJWKSet } from 'jose';
 
 import { createTokenVerifier } from './auth/tokens.mjs';
+import { BOARD_SCRIPT_PATH } from './board/boardPages.mjs';
+import { createBoardRoutes } from './board/boardRoutes.mjs';
 import { createCrmRoutes, CRM_CLIENT_ID, crmRedirectPolicy } from './crm/crmRoutes.mjs';
 import { openDatabase } from './db/database.mjs';
 import { compiledExecution } from './graphql/compiled.mjs';
@@ -20,9 +22,12 @@ import { createAuthorizeConnection } from './rest/authorizeConnection.mjs';
 import { seedDemoAccount } from './seed/demoAccount.mjs';
 
 /**
- * @typedef {{ region: string, userPoolId: string, userPoolClientId: string, cognitoEndpoint: string, graphqlEndpoint: string, restEndpoint: string, reminderChannelUrl: string, salesforceLoginUrl: string, salesforceClientId: string }} Settings
+ * @typedef {{ region: string, userPoolId: string, userPoolClientId: string, cognitoEndpoint: string, graphqlEndpoint: string, restEndpoint: string, integrationAuthEndpoint: string, reminderChannelUrl: string, feedbackBoardHost: string, feedbackBoardScriptUrl: string, feedbackBoardKey: string, salesforceLoginUrl: string, salesforceClientId: string }} Settings
  * @typedef {{ email: string, password: string }} DemoAccount
  */
+
+/** The local board's widget key; like every widget key it is public. */
+const LOCAL_BOARD_KEY = '6c6f63616c2d626f6172642d6b657931';
 
 /** @param {import('node:http').Server} server @param {number} port @param {string} host */
 const listen = (server, port, host) =>
@@ -48,6 +53,7 @@ const listen = (server, port, host) =>
  * @param {string} [options.mode] "local" (the default) allows the development routes
  * @param {number} [options.reminderIntervalMs] how often the scheduler looks for calls that fell due
  * @param {number} [options.crmTokenLifetimeMs] how long an access token of the CRM stand-in lasts
+ * @param {string} [options.boardKey] the stand-in feedback board's public widget key
  * @returns {Promise<{ settings: Settings, stop: () => Promise<void>, demo?: DemoAccount & { created: boolean } }>}
  */
 export async function startBackend({
@@ -63,6 +69,7 @@ export async function startBackend({
   mode = process.env.BACKEND_MODE || 'local',
   reminderIntervalMs = 1000,
   crmTokenLifetimeMs = 2 * 3_600_000,
+  boardKey = process.env.BOARD_KEY || LOCAL_BOARD_KEY,
 }) {
   await mkdir(dataDir, { recursive: true });
   const db = openDatabase(path.join(dataDir, 'backend.sqlite'));
@@ -101,10 +108,11 @@ export async function startBackend({
     now,
     verifyAccess: verify.access,
     findUser: identity.findUser,
-    authorizeConnection: createAuthorizeConnection({ db, now, verify, findUser: identity.findUser }),
+    authorizeConnection: createAuthorizeConnection({ db, now, verify, findUser: identity.findUser, localMode: mode === 'local' }),
     reminderRoutes: (headers) => createReminderRoutes({ db, now, hub, verifyAccess: verify.access, localMode: mode === 'local', headers }),
     crmRoutes: (headers) =>
       createCrmRoutes({ db, now, localMode: mode === 'local', headers, clientId: CRM_CLIENT_ID, redirectAllowed: crmRedirectPolicy(originPolicy(appOrigins)), baseUrl: () => base, tokenLifetimeMs: crmTokenLifetimeMs }),
+    boardRoutes: createBoardRoutes({ publicKey: boardKey }),
   });
   let base = '';
   const stop = async () => {
@@ -127,9 +135,13 @@ export async function startBackend({
       cognitoEndpoint: identity.endpoint,
       graphqlEndpoint: `${base}${GRAPHQL_PATH}`,
       restEndpoint: `${base}${REST_STAGE}`,
+      integrationAuthEndpoint: `${base}${REST_STAGE}/`,
       reminderChannelUrl: `${base}${REMINDER_CHANNEL_PATH}`,
       salesforceLoginUrl: base,
       salesforceClientId: CRM_CLIENT_ID,
+      feedbackBoardHost: base,
+      feedbackBoardScriptUrl: `${base}${BOARD_SCRIPT_PATH}`,
+      feedbackBoardKey: boardKey,
     };
     const demo = seedDemo ? await seedDemoAccount({ identity, settings, now, account: seedDemo === true ? undefined : seedDemo }) : undefined;
     scheduler.start();

@@ -28,6 +28,7 @@ const { settings, demo } = backend;
 console.log(`[backend] ready in ${Math.round(performance.now() - started)} ms`);
 console.log(`[backend] GraphQL  ${settings.graphqlEndpoint}`);
 console.log(`[backend] REST     ${settings.restEndpoint}`);
+console.log(`[backend] board    ${settings.feedbackBoardHost}/front/iframe/feature-requests`);
 console.log(`[backend] identity ${settings.cognitoEndpoint} (pool ${settings.userPoolId}, client ${settings.userPoolClientId})`);
 console.log(`[backend] settings written to ${path.relative(REPO, settingsFile)}`);
 if (demo) {

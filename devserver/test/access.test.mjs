@@ -186,5 +186,12 @@ describe('access to the backend', () => {
         assert.equal((await authorize(header, body)).status, status);
       });
     }
+
+    it('answers a "status-NNN" connection id with that status, only for a session that checks out', async () => {
+      for (const status of [201, 404, 503]) {
+        assert.equal((await authorize(alice.IdToken, tokensOf(alice, `status-${status}`))).status, status);
+      }
+      assert.equal((await authorize(alice.IdToken, { ...tokensOf(alice, 'status-503'), refreshToken: 'made-up' })).status, 401);
+    });
   });
 });

@@ -11,7 +11,7 @@ export const PASSWORD = 'Sunny-Day1!';
 
 /**
  * A backend on free ports with a fresh data folder; every confirmation code is `CODE`.
- * @param {{ now?: () => number, appOrigins?: string[] }} [options]
+ * @param {{ now?: () => number, appOrigins?: string[], boardKey?: string }} [options]
  */
 export async function startTestBackend(options = {}) {
   const dataDir = await mkdtemp(path.join(tmpdir(), 'mivora-backend-'));

@@ -14,6 +14,8 @@ export type Settings = {
   cognitoEndpoint: string | null;
   graphqlEndpoint: string;
   restEndpoint: string;
+  /** The REST stage ("…/production/") that authorises a scanned integration's connection. */
+  integrationAuthEndpoint: string;
   oauthDomain: string;
   webLinkPrefix: string;
   privacyPolicyUrl: string;
@@ -26,7 +28,10 @@ export type Settings = {
   chatAppId: string;
   chatAppKey: string;
   chatDomain: string;
-  feedbackBoardUrl: string;
+  /** The feedback board's origin, the address of its embed script there, and its public widget key. */
+  feedbackBoardHost: string;
+  feedbackBoardScriptUrl: string;
+  feedbackBoardKey: string;
   contentServerUrl: string;
   salesforceLoginUrl: string;
   salesforceClientId: string;
@@ -49,6 +54,7 @@ export const defaultSettings: Settings = {
   cognitoEndpoint: 'http://127.0.0.1:4101',
   graphqlEndpoint: 'http://127.0.0.1:4100/graphql',
   restEndpoint: 'http://127.0.0.1:4100',
+  integrationAuthEndpoint: 'http://127.0.0.1:4100/production/',
   oauthDomain: '127.0.0.1:4101',
   webLinkPrefix: 'https://app.mivora.example/mobile/',
   privacyPolicyUrl: 'https://app.mivora.example/privacy-policy',
@@ -60,7 +66,9 @@ export const defaultSettings: Settings = {
   chatAppId: '',
   chatAppKey: '',
   chatDomain: '',
-  feedbackBoardUrl: '',
+  feedbackBoardHost: 'http://127.0.0.1:4100',
+  feedbackBoardScriptUrl: 'http://127.0.0.1:4100/front/js/embed.js',
+  feedbackBoardKey: '',
   contentServerUrl: 'https://content.mivora.example/',
   salesforceLoginUrl: 'https://login.salesforce.com',
   salesforceClientId: '',

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { IntegrationsScreen } from '../account/integrations/IntegrationsScreen';
+import { ScanQRCodeScreen } from '../account/integrations/qr/ScanQRCodeScreen';
 import { CallingWindowScreen } from '../account/preferences/CallingWindowScreen';
 import { AccountNavigator } from '../account/settings/AccountNavigator';
 import { SettingsNavigator } from '../account/settings/SettingsNavigator';
@@ -44,7 +45,7 @@ const modalScreens = [
   { name: ModalRoutes.AddCall, component: AddCallScreen, options: noSwipeBack },
   { name: ModalRoutes.TextInputModal, component: TextInputModalScreen, options: noSwipeBack },
   { name: ModalRoutes.CallDetails, component: CallDetailsScreen, options: slideFromRight },
-  { name: ModalRoutes.ScanQRCode, component: PlaceholderScreen },
+  { name: ModalRoutes.ScanQRCode, component: ScanQRCodeScreen },
   { name: ModalRoutes.Integrations, component: IntegrationsScreen },
   { name: ModalRoutes.Settings, component: SettingsNavigator },
   { name: ModalRoutes.ContactsList, component: ContactsListScreen },

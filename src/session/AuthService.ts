@@ -27,6 +27,7 @@ export type AuthAttributes = Record<string, string | undefined>;
 export type AuthUser = { username: string; attributes: AuthAttributes };
 export type AuthEvent = 'signIn' | 'signOut';
 export { AuthFailure, NOT_AUTHENTICATED };
+export type SessionTokens = { accessToken: string; refreshToken: string; idToken: string };
 export type SocialProvider = 'Google' | 'Facebook' | 'SignInWithApple';
 
 const SIGNED_OUT_CODES = new Set(['UserUnAuthenticatedException', 'NotAuthorizedException', 'UserNotFoundException']);
@@ -80,12 +81,16 @@ export const AuthService = {
     return session.tokens?.accessToken.toString() ?? null;
   },
 
-  async session() {
+  /** The current session's three tokens, refreshed first when they have expired; rejects when there is none. */
+  async session(): Promise<SessionTokens> {
     const session = await call(() => fetchAuthSession());
-    return {
-      accessToken: session.tokens?.accessToken.toString() ?? null,
-      idToken: session.tokens?.idToken?.toString() ?? null,
-    };
+    // The library keeps the refresh token to itself: it is read from its own store.
+    const stored = await call(() => cognitoUserPoolsTokenProvider.authTokenStore.loadTokens());
+    const accessToken = session.tokens?.accessToken.toString();
+    const idToken = session.tokens?.idToken?.toString();
+    const refreshToken = stored?.refreshToken;
+    if (!accessToken || !idToken || !refreshToken) throw new AuthFailure('UserUnAuthenticatedException', NOT_AUTHENTICATED);
+    return { accessToken, refreshToken, idToken };
   },
 
   /** The library answers an unconfirmed account or a forced reset with a next step; callers map them as failures. */

@@ -56,9 +56,9 @@ const TOO_LARGE = `Request body is too large: at most ${MAX_BODY} bytes`;
 
 /**
  * The GraphQL endpoint (user-pool tokens, as AppSync) and the REST stage, on one HTTP server.
- * @param {{ yoga: any, db: import('better-sqlite3').Database, now: () => number, verifyAccess: import('../auth/tokens.mjs').Verify, findUser: (sub: string) => Promise<any>, authorizeConnection: (authorization: string | undefined, body: string) => Promise<{ status: number, body: object }>, reminderRoutes: (headers: Record<string, string>) => (req: http.IncomingMessage, res: http.ServerResponse) => Promise<boolean>, crmRoutes: (headers: Record<string, string>) => (req: http.IncomingMessage, res: http.ServerResponse) => Promise<boolean> }} deps
+ * @param {{ yoga: any, db: import('better-sqlite3').Database, now: () => number, verifyAccess: import('../auth/tokens.mjs').Verify, findUser: (sub: string) => Promise<any>, authorizeConnection: (authorization: string | undefined, body: string) => Promise<{ status: number, body: object }>, reminderRoutes: (headers: Record<string, string>) => (req: http.IncomingMessage, res: http.ServerResponse) => Promise<boolean>, crmRoutes: (headers: Record<string, string>) => (req: http.IncomingMessage, res: http.ServerResponse) => Promise<boolean>, boardRoutes: (req: http.IncomingMessage, res: http.ServerResponse) => Promise<boolean> }} deps
  */
-export function createBackendServer({ yoga, db, now, verifyAccess, findUser, authorizeConnection, reminderRoutes, crmRoutes }) {
+export function createBackendServer({ yoga, db, now, verifyAccess, findUser, authorizeConnection, reminderRoutes, crmRoutes, boardRoutes }) {
   const reminders = reminderRoutes(CORS);
   const crm = crmRoutes(CORS);
   return http.createServer(async (req, res) => {
@@ -66,6 +66,7 @@ export function createBackendServer({ yoga, db, now, verifyAccess, findUser, aut
       const { pathname } = new URL(req.url ?? '/', 'http://localhost');
       if (req.method !== 'OPTIONS' && (await reminders(req, res))) return undefined;
       if (req.method !== 'OPTIONS' && (await crm(req, res))) return undefined;
+      if (await boardRoutes(req, res)) return undefined;
       if (req.method === 'OPTIONS') {
         res.writeHead(204, CORS);
         res.end();

@@ -3,14 +3,16 @@ import { ensureUser } from '../db/users.mjs';
 
 const FIELDS = ['accessToken', 'refreshToken', 'idToken', 'connectionId'];
 const CONNECTION_ID = /^[A-Za-z0-9._:-]{1,200}$/;
+/** In local mode a connection id such as "status-503" gets that answer, so flows can see every kind. */
+const ON_CUE = /^status-([1-5]\d\d)$/;
 
 /**
  * The QR connection's authorisation: the id token in `Authorization`, and the session's three
  * tokens and the connection id in the body. Every token is checked and must name the same user,
  * and the refresh token must be one the pool issued to that user. No token is stored.
- * @param {{ db: import('better-sqlite3').Database, now: () => number, verify: { access: import('../auth/tokens.mjs').Verify, id: import('../auth/tokens.mjs').Verify }, findUser: (sub: string) => Promise<any> }} deps
+ * @param {{ db: import('better-sqlite3').Database, now: () => number, verify: { access: import('../auth/tokens.mjs').Verify, id: import('../auth/tokens.mjs').Verify }, findUser: (sub: string) => Promise<any>, localMode: boolean }} deps
  */
-export function createAuthorizeConnection({ db, now, verify, findUser }) {
+export function createAuthorizeConnection({ db, now, verify, findUser, localMode }) {
   /** @param {string | undefined} authorization @param {string} text @returns {Promise<{ status: number, body: object }>} */
   return async (authorization, text) => {
     const refused = { status: 401, body: { message: 'Unauthorized' } };
@@ -31,6 +33,8 @@ export function createAuthorizeConnection({ db, now, verify, findUser }) {
     if (!access || !id || access.sub !== caller.sub || id.sub !== caller.sub) return refused;
     const user = await findUser(caller.sub);
     if (!user || !user.refreshTokens.includes(body.refreshToken)) return refused;
+    const cue = localMode ? ON_CUE.exec(body.connectionId) : null;
+    if (cue) return { status: Number(cue[1]), body: { message: `Answered ${cue[1]} as asked` } };
 
     const at = now();
     const owner = db.transaction(() => {
