@@ -19,9 +19,9 @@ export async function cognito(action, body) {
 export const USER_TIMEZONE = 'Europe/London';
 
 let counter = 0;
-/** A new address for every user a flow makes, so flows never share one. */
+/** A new address for every user a flow makes, so flows never share one (flows run in several processes at once). */
 export const uniqueEmail = (label = 'user') =>
-  `${label}.${Date.now().toString(36)}${(counter += 1)}@example.com`;
+  `${label}.${Date.now().toString(36)}${process.pid.toString(36)}.${(counter += 1)}@example.com`;
 
 export const DEFAULT_PASSWORD = 'Passw0rd!';
 

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { FeedbackBoardScreen } from '../account/feedback/FeedbackBoardScreen';
 import { IntegrationsScreen } from '../account/integrations/IntegrationsScreen';
 import { ScanQRCodeScreen } from '../account/integrations/qr/ScanQRCodeScreen';
 import { CallingWindowScreen } from '../account/preferences/CallingWindowScreen';
@@ -50,7 +51,7 @@ const modalScreens = [
   { name: ModalRoutes.Settings, component: SettingsNavigator },
   { name: ModalRoutes.ContactsList, component: ContactsListScreen },
   { name: ModalRoutes.CallHistory, component: CallHistoryScreen },
-  { name: ModalRoutes.CallFeedback, component: PlaceholderScreen },
+  { name: ModalRoutes.CallFeedback, component: FeedbackBoardScreen },
   { name: ModalRoutes.Account, component: AccountNavigator },
   { name: ModalRoutes.CallAuditDetails, component: CallAuditDetailsScreen, options: transparentInstant },
 ];

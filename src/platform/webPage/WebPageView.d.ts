@@ -1,0 +1,5 @@
+import type { JSX } from 'react';
+
+import type { WebPageViewProps } from './types';
+
+export declare function WebPageView(props: WebPageViewProps): JSX.Element;
