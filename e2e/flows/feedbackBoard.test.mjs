@@ -40,12 +40,13 @@ describe('the feedback board', () => {
   const identified = (board, user) => board.getByTestId('board-user').getByText(`Signed in as ${user.name} <${user.email}>`).waitFor();
 
   it('opens on the start page with the user identified, back and forward off', async () => {
-    const { page, board, user } = await openBoard();
+    const { page, board, user, errors } = await openBoard();
     await board.getByRole('heading', { name: 'Feature requests' }).waitFor();
     await identified(board, user);
     await expectButtons(page, { back: false, forward: false });
     assert.equal(await page.getByTestId('app-loading-indicator').count(), 0);
     await screenshot(page, 'feedback-board');
+    assert.deepEqual(errors, []);
   });
 
   it('follows links, and back walks its history to the start page; forward steps on again', async () => {
@@ -85,11 +86,5 @@ describe('the feedback board', () => {
     await page.getByTestId('appbar-go-back').click();
     await board.getByRole('heading', { name: 'Feature requests' }).waitFor();
     await expectButtons(page, { back: false, forward: true });
-  });
-
-  it('leaves by the app bar', async () => {
-    const { page } = await openBoard();
-    await page.getByTestId('nav-back-btn').last().click();
-    await page.getByText('Post your suggestions here and vote for ideas you like.').waitFor({ state: 'detached' });
   });
 });

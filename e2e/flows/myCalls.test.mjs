@@ -125,18 +125,19 @@ describe('My Calls', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('leads back from a screen that is not built yet, also after a reload', async () => {
+  it('leads back from a screen of the drawer, also after a reload', async () => {
     const user = await makeUser();
     const { page, errors } = await openSignedIn(user);
     await page.getByText('No calls scheduled').waitFor();
     await page.getByTestId('open-drawer').click();
     await page.getByTestId('drawer-menu').getByText('Feedback', { exact: true }).click();
-    await page.getByTestId('placeholder-screen').waitFor();
+    const board = page.getByText('Post your suggestions here and vote for ideas you like.');
+    await board.waitFor();
     await page.reload();
-    await page.getByTestId('placeholder-screen').waitFor();
-    await page.getByTestId('placeholder-screen').getByTestId('nav-back-btn').click();
+    await board.waitFor();
+    await page.getByTestId('nav-back-btn').last().click();
     await page.getByText('No calls scheduled').waitFor();
-    assert.equal(await page.getByTestId('placeholder-screen').count(), 0);
+    assert.equal(await board.count(), 0);
     assert.deepEqual(errors, []);
   });
 

@@ -41,6 +41,8 @@ export async function openApp(
   if (clock) await context.clock.install({ time: clock });
   await context.addInitScript(
     ({ allSettings, seed }) => {
+      // Pages framed by the app (the feedback board) are not the app.
+      if (window.top !== window) return;
       window.__MIVORA_SETTINGS__ = allSettings;
       if (!sessionStorage.getItem('e2e-seeded')) {
         sessionStorage.setItem('e2e-seeded', '1');
