@@ -67,10 +67,15 @@ function heldAnswers(status: number) {
 
 const scannerState = () => screen.getByTestId('scanner-state').props.children;
 
+// The dialog's fade runs on the kit's timers: fake ones end it at once, however busy the machine.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.mocked(AuthService.session).mockResolvedValue({ accessToken: 'a', refreshToken: 'r', idToken: 'i' });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('ScanQRCodeScreen', () => {
   it('stops reading while a request is open, then returns home with "Connecton Complete" after a 2xx', async () => {
@@ -106,7 +111,8 @@ describe('ScanQRCodeScreen', () => {
     expect(fetched.count()).toBe(1);
     fireEvent.press(screen.getByTestId('qr-error-ok'));
     expect(scannerState()).toBe('scanning');
-    await waitFor(() => expect(screen.queryByText('Oops! Something went wrong')).toBeNull());
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Oops! Something went wrong')).toBeNull();
     expect(params.setSnackbarMessage).not.toHaveBeenCalled();
     expect(currentRoute()?.name).toBe(ModalRoutes.ScanQRCode);
   });
