@@ -10,18 +10,6 @@ import { qrPng } from '../lib/qrPicture.mjs';
 const SERVER_FAILED = 'The server returned an error while trying to complete the request. \n\nPlease refresh the web page and try again.';
 const REQUEST_FAILED = 'An error has occurred completing the request. ';
 
-// Only the integrations screen opens the scanner: a local build starts from the saved navigation state.
-const scannerOnTop = {
-  routes: [
-    {
-      name: '@Authenticated//ROOT',
-      state: {
-        routes: [{ name: '@Authenticated//Main', state: { index: 1, routes: [{ name: 'AuthenticatedDrawer' }, { name: '@Modal//ScanQRCode' }] } }],
-      },
-    },
-  ],
-};
-
 let counter = 0;
 const freshConnectionId = () => `conn-${Date.now().toString(36)}-${(counter += 1)}`;
 
@@ -32,13 +20,16 @@ describe('connecting an integration by its QR code', () => {
   });
   after(() => browser.close());
 
+  // As a user gets there: the options sheet, its integrations entry, then the scanner's link.
   const openScanner = async () => {
     const opened = await openApp(browser, { storage: await newUserSession() });
     await serveNoPictures(opened.context);
-    await opened.page.getByTestId('open-drawer').waitFor();
-    await opened.page.evaluate((state) => localStorage.setItem('@Storage//Navigation', JSON.stringify(state)), scannerOnTop);
-    await opened.page.reload();
-    await opened.page.getByText('Scan the QR Code in Salesforce to automatically connect to your account.').waitFor();
+    const { page } = opened;
+    await page.getByTestId('open-options').click();
+    await page.getByText('Connect Integration').click();
+    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+    await page.getByText('Scan Mivora QR Code').click();
+    await page.getByText('Scan the QR Code in Salesforce to automatically connect to your account.').waitFor();
     return opened;
   };
   const connectWith = async (page, connectionId) => {
