@@ -1,27 +1,8 @@
-import { Amplify } from 'aws-amplify';
-import {
-  confirmResetPassword,
-  confirmSignUp,
-  fetchAuthSession,
-  fetchUserAttributes,
-  getCurrentUser,
-  resendSignUpCode,
-  resetPassword,
-  signIn,
-  signInWithRedirect,
-  signOut,
-  signUp,
-  updatePassword,
-  updateUserAttributes,
-} from 'aws-amplify/auth';
-import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
-import { Hub } from 'aws-amplify/utils';
-
 import { reportCallSucceeded } from '../platform/callOutcome/callOutcome';
 
 import { AuthFailure, NOT_AUTHENTICATED } from './AuthFailure';
-import { amplifyKeyValueStorage } from './AuthStorage';
-import { serviceConfig, toAmplifyConfig } from './serviceConfig';
+import { AuthStorage } from './AuthStorage';
+import { serviceConfig } from './serviceConfig';
 
 export type AuthAttributes = Record<string, string | undefined>;
 export type AuthUser = { username: string; attributes: AuthAttributes };
@@ -39,10 +20,37 @@ const toFailure = (error: unknown): AuthFailure => {
   return new AuthFailure(code, message ?? String(error));
 };
 
+type Amplify = typeof import('./amplifyAuth');
+
+const listeners = new Set<(event: AuthEvent) => void>();
+
+const relayEvents = ({ Hub }: Amplify) =>
+  Hub.listen('auth', ({ payload }) => {
+    const event = payload.event === 'signedIn' || payload.event === 'signInWithRedirect' ? 'signIn' : payload.event === 'signedOut' ? 'signOut' : null;
+    if (event) listeners.forEach((listener) => listener(event));
+  });
+
+let loading: Promise<Amplify> | null = null;
+
+/** The identity library, fetched on first use: a start with nobody signed in has no need of it. */
+const amplify = (): Promise<Amplify> => {
+  loading ??= import('./amplifyAuth').then(
+    (library) => {
+      relayEvents(library);
+      return library;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+};
+
 /** Runs one identity call; a success lowers a standing network banner, a failure is mapped. */
-const call = async <T>(run: () => Promise<T>): Promise<T> => {
+const call = async <T>(run: (library: Amplify) => Promise<T>): Promise<T> => {
   try {
-    const result = await run();
+    const result = await run(await amplify());
     reportCallSucceeded();
     return result;
   } catch (error) {
@@ -50,19 +58,14 @@ const call = async <T>(run: () => Promise<T>): Promise<T> => {
   }
 };
 
-let configured = false;
-
 export const AuthService = {
-  configure(): void {
-    if (configured) return;
-    configured = true;
-    Amplify.configure(toAmplifyConfig(serviceConfig));
-    cognitoUserPoolsTokenProvider.setKeyValueStorage(amplifyKeyValueStorage);
-  },
 
   /** The signed-in user with attributes; fails with NOT_AUTHENTICATED when nobody is signed in. */
   async currentAuthenticatedUser(options: { bypassCache?: boolean } = {}): Promise<AuthUser> {
     try {
+      // Nothing stored, nobody signed in: no need to fetch the library to hear it.
+      if (await AuthStorage.isEmpty()) throw new AuthFailure('UserUnAuthenticatedException', NOT_AUTHENTICATED);
+      const { fetchAuthSession, getCurrentUser, fetchUserAttributes } = await amplify();
       if (options.bypassCache) await fetchAuthSession({ forceRefresh: true });
       const { username } = await getCurrentUser();
       const attributes = await fetchUserAttributes();
@@ -77,15 +80,15 @@ export const AuthService = {
 
   /** The current access token as a bare JWT, refreshed by the library when it has expired. */
   async accessToken(): Promise<string | null> {
-    const session = await call(() => fetchAuthSession());
+    const session = await call(({ fetchAuthSession }) => fetchAuthSession());
     return session.tokens?.accessToken.toString() ?? null;
   },
 
   /** The current session's three tokens, refreshed first when they have expired; rejects when there is none. */
   async session(): Promise<SessionTokens> {
-    const session = await call(() => fetchAuthSession());
+    const session = await call(({ fetchAuthSession }) => fetchAuthSession());
     // The library keeps the refresh token to itself: it is read from its own store.
-    const stored = await call(() => cognitoUserPoolsTokenProvider.authTokenStore.loadTokens());
+    const stored = await call(({ cognitoUserPoolsTokenProvider }) => cognitoUserPoolsTokenProvider.authTokenStore.loadTokens());
     const accessToken = session.tokens?.accessToken.toString();
     const idToken = session.tokens?.idToken?.toString();
     const refreshToken = stored?.refreshToken;
@@ -95,7 +98,7 @@ export const AuthService = {
 
   /** The library answers an unconfirmed account or a forced reset with a next step; callers map them as failures. */
   signIn: (username: string, password: string) =>
-    call(async () => {
+    call(async ({ signIn }) => {
       const result = await signIn({ username, password, options: { authFlowType: 'USER_PASSWORD_AUTH' } });
       const step = result.nextStep.signInStep;
       if (step === 'CONFIRM_SIGN_UP') throw new AuthFailure('UserNotConfirmedException', 'User is not confirmed.');
@@ -106,7 +109,7 @@ export const AuthService = {
     }),
 
   signUp: (username: string, password: string, attributes: AuthAttributes) =>
-    call(() =>
+    call(({ signUp }) =>
       signUp({
         username,
         password,
@@ -115,30 +118,30 @@ export const AuthService = {
     ),
 
   confirmSignUp: (username: string, code: string, options?: { forceAliasCreation?: boolean }) =>
-    call(() => confirmSignUp({ username, confirmationCode: code, ...(options ? { options } : {}) })),
+    call(({ confirmSignUp }) => confirmSignUp({ username, confirmationCode: code, ...(options ? { options } : {}) })),
 
-  resendSignUp: (username: string) => call(() => resendSignUpCode({ username })),
+  resendSignUp: (username: string) => call(({ resendSignUpCode }) => resendSignUpCode({ username })),
 
-  forgotPassword: (username: string) => call(() => resetPassword({ username })),
+  forgotPassword: (username: string) => call(({ resetPassword }) => resetPassword({ username })),
 
   forgotPasswordSubmit: (username: string, code: string, newPassword: string) =>
-    call(() => confirmResetPassword({ username, confirmationCode: code, newPassword })),
+    call(({ confirmResetPassword }) => confirmResetPassword({ username, confirmationCode: code, newPassword })),
 
   changePassword: (oldPassword: string, newPassword: string) =>
-    call(() => updatePassword({ oldPassword, newPassword })),
+    call(({ updatePassword }) => updatePassword({ oldPassword, newPassword })),
 
   updateUserAttributes: (attributes: AuthAttributes) =>
-    call(() => updateUserAttributes({ userAttributes: attributes as Record<string, string> })),
+    call(({ updateUserAttributes }) => updateUserAttributes({ userAttributes: attributes as Record<string, string> })),
 
   federatedSignIn: (provider: SocialProvider) =>
-    call(() =>
+    call(({ signInWithRedirect }) =>
       signInWithRedirect({
         provider: provider === 'SignInWithApple' ? { custom: provider } : provider,
         options: { preferPrivateSession: false },
       }),
     ),
 
-  signOut: () => call(() => signOut()),
+  signOut: () => call(({ signOut }) => signOut()),
 
   /** One GraphQL request with the user's token, outside the app's client and its cache. */
   async graphql(query: string, variables: Record<string, unknown>): Promise<unknown> {
@@ -155,9 +158,9 @@ export const AuthService = {
 
   /** The identity events under their long-standing names; returns the unsubscribe. */
   listen(handler: (event: AuthEvent) => void): () => void {
-    return Hub.listen('auth', ({ payload }) => {
-      if (payload.event === 'signedIn' || payload.event === 'signInWithRedirect') handler('signIn');
-      else if (payload.event === 'signedOut') handler('signOut');
-    });
+    listeners.add(handler);
+    return () => {
+      listeners.delete(handler);
+    };
   },
 };

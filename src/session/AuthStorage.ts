@@ -39,6 +39,11 @@ export const AuthStorage = {
     syncing ??= readDevice();
     return syncing;
   },
+  /** True when the device holds no entry of the identity client: nobody is signed in or signing in. */
+  async isEmpty(): Promise<boolean> {
+    await AuthStorage.sync();
+    return memory.size === 0;
+  },
 };
 
 /** The identity library wants promises; this adapter keeps the store's own rules. */
