@@ -1,0 +1,21 @@
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// On the web every import of an icon family (the toolkit's own, under either package name, included)
+// gets a stand-in that fetches the families, and their large glyph maps, when the first icon is drawn.
+const iconsDir = path.join(__dirname, 'src/ui/icons');
+const families = new Set(['AntDesign', 'Feather', 'MaterialCommunityIcons', 'MaterialIcons']);
+const standInFor = (moduleName) => {
+  const [, family] = moduleName.match(/^(?:@expo\/vector-icons|react-native-vector-icons)\/(\w+)$/) ?? [];
+  return families.has(family) ? path.join(iconsDir, `${family}.ts`) : null;
+};
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = platform === 'web' && path.dirname(context.originModulePath) !== iconsDir ? standInFor(moduleName) : null;
+  return standIn ? { type: 'sourceFile', filePath: standIn } : context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,3 @@
+import { lazyIconFamily } from './lazyIconFamily';
+
+export default lazyIconFamily('MaterialIcons');
