@@ -1,4 +1,5 @@
 import { reportCallSucceeded } from '../platform/callOutcome/callOutcome';
+import { devLog } from '../platform/log/devLog';
 
 import { AuthFailure, NOT_AUTHENTICATED } from './AuthFailure';
 import { AuthStorage } from './AuthStorage';
@@ -41,7 +42,9 @@ const amplify = (): Promise<Amplify> => {
     },
     (error: unknown) => {
       loading = null;
-      throw error;
+      devLog.ignored('fetching the identity library', error);
+      // Its code could not be fetched: offline, as far as the user can tell.
+      throw new AuthFailure('NetworkError', 'A network error has occurred.');
     },
   );
   return loading;
