@@ -41,8 +41,11 @@ describe('the contacts list', () => {
 
     await page.getByTestId('appbar-search-icon').click();
     await retype(page.getByTestId('appbar-search-input'), 'al');
-    await page.getByText('bob Stone').waitFor({ state: 'detached' });
-    await page.getByText('Alice Brook').waitFor();
+    // The list may show the answer for "a", the bakery with it, before the one for "al" has come.
+    await page.waitForFunction(() => {
+      const text = document.querySelector('[data-testid="alphabetical-section-list"]')?.innerText ?? '';
+      return text.includes('Alice Brook') && text.includes('alan Reed') && !/bob Stone|Sisters/.test(text);
+    });
     assert.equal(await page.getByText('alan Reed').count(), 1);
     await screenshot(page, 'contacts-list-search');
 
