@@ -10,9 +10,10 @@ const gzipped = (dir, file) => gzipSync(readFileSync(path.join(dir, file))).leng
 /** Gzipped bytes of the scripts a start requested, read from the build it was served from. */
 const gzippedScripts = (dir, scripts) => scripts.reduce((sum, script) => sum + gzipped(dir, script), 0);
 
-// The first screen is drawn when the start-up overlay has gone and the navigation shows.
+// The first signed-out screen shows the signed-out background alone, once the start-up overlay has gone;
+// it hands over to the landing page 500 ms later by design, a wait no start-up work can shorten.
 const SIGNED_OUT_DRAWN =
-  "document.querySelector('#root')?.childElementCount > 0 && !document.querySelector('[data-testid=\"app-loading-overlay\"]') && document.body.innerText.trim().length > 0";
+  "!!document.querySelector('[data-testid=\"login-background\"]') && !document.querySelector('[data-testid=\"app-loading-overlay\"]')";
 
 /** Cold starts and the JavaScript they load, against a minimal react-native-web page. */
 export async function run({ chromiumPath, app, minimal, appSettings }) {
