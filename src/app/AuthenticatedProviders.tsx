@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { GraphqlClientProvider } from '../backend/GraphqlClientProvider';
 import { ContactsSearchProvider } from '../contacts/list/ContactsSearchProvider';
 import { LocalContactsProvider } from '../contacts/local/LocalContactsProvider';
+import { ChatSupportProvider } from '../services/chat/ChatSupportProvider';
 import { SalesforceProvider } from '../services/crm/SalesforceProvider';
 import { PushNotificationProvider } from '../services/push/PushNotificationProvider';
 import { MeProvider } from '../session/MeProvider';
@@ -14,13 +15,15 @@ export function AuthenticatedProviders({ children }: { children: ReactNode }) {
     <GraphqlClientProvider>
       <MeProvider>
         <PushNotificationProvider>
-          <LocalContactsProvider>
-            <UserFlagsProvider>
-              <SalesforceProvider>
-                <ContactsSearchProvider>{children}</ContactsSearchProvider>
-              </SalesforceProvider>
-            </UserFlagsProvider>
-          </LocalContactsProvider>
+          <ChatSupportProvider>
+            <LocalContactsProvider>
+              <UserFlagsProvider>
+                <SalesforceProvider>
+                  <ContactsSearchProvider>{children}</ContactsSearchProvider>
+                </SalesforceProvider>
+              </UserFlagsProvider>
+            </LocalContactsProvider>
+          </ChatSupportProvider>
         </PushNotificationProvider>
       </MeProvider>
     </GraphqlClientProvider>

@@ -1,0 +1,3 @@
+import type { ChatClient } from './types';
+
+export declare const chat: ChatClient;
