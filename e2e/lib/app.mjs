@@ -31,11 +31,12 @@ const PHONE = { width: 412, height: 860 };
  * asked), in the users' zone unless given another. `settings` are added to the harness's;
  * `storage` seeds localStorage once, before the first load only; `clock` starts the page's clock at
  * that instant, from where it runs on; `beforeLoad` gets the context before the first request (to
- * route requests).
+ * route requests). Unless `welcomed` is false, the user has seen My Calls' welcome already: most flows
+ * are about what lies beneath it.
  */
 export async function openApp(
   browser,
-  { settings = {}, storage = {}, path: at = '/', viewport = PHONE, hasTouch = false, timezoneId = USER_TIMEZONE, clock, beforeLoad = async () => {} } = {},
+  { settings = {}, storage = {}, welcomed = true, path: at = '/', viewport = PHONE, hasTouch = false, timezoneId = USER_TIMEZONE, clock, beforeLoad = async () => {} } = {},
 ) {
   const context = await browser.newContext({ viewport, hasTouch, deviceScaleFactor: 1, timezoneId });
   if (clock) await context.clock.install({ time: clock });
@@ -49,7 +50,10 @@ export async function openApp(
         for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
       }
     },
-    { allSettings: { ...harnessSettings(), ...settings }, seed: storage },
+    {
+      allSettings: { ...harnessSettings(), ...settings },
+      seed: { ...(welcomed ? { '@Storage//ViewedWelcomeOverlay': 'true' } : {}), ...storage },
+    },
   );
   await beforeLoad(context);
   const page = await context.newPage();

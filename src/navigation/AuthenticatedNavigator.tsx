@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { TimezoneCheck } from '../account/preferences/TimezoneCheck';
+import { WelcomeWizardScreen } from '../account/welcome/WelcomeWizardScreen';
 import { AddCallScreen } from '../calls/add/AddCallScreen';
 import { CallFeedbackScreen } from '../calls/feedback/CallFeedbackScreen';
 import { NotificationOpenedHandler } from '../calls/notifications/NotificationOpenedHandler';
@@ -10,7 +11,6 @@ import { useOauthSignUpDefaults } from '../session/useOauthSignUpDefaults';
 
 import { ModalNavigator } from './ModalNavigator';
 import type { AuthenticatedParamList } from './ParamLists';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { AuthenticatedRoutes } from './routes';
 import { headerless, noSwipeBack, transparentInstant } from './stackOptions';
 
@@ -42,7 +42,7 @@ export function AuthenticatedNavigator() {
           getId={startCallScreenId}
         />
         <Stack.Screen name={AuthenticatedRoutes.CallFeedback} component={CallFeedbackScreen} options={noSwipeBack} />
-        <Stack.Screen name={AuthenticatedRoutes.WelcomeWizard} component={PlaceholderScreen} options={noSwipeBack} />
+        <Stack.Screen name={AuthenticatedRoutes.WelcomeWizard} component={WelcomeWizardScreen} options={noSwipeBack} />
         <Stack.Screen name={AuthenticatedRoutes.AddCall} component={AddCallScreen} options={noSwipeBack} />
       </Stack.Navigator>
       <TimezoneCheck />

@@ -16,10 +16,11 @@ import { HomeBottomBar } from './HomeBottomBar';
 import { MyCallsHeading } from './MyCallsHeading';
 import { ScheduleList } from './ScheduleList';
 import { useMyCallsRefresh } from './useMyCallsRefresh';
+import { WelcomeOverlay } from './WelcomeOverlay';
 
 const now = () => new Date().toISOString();
 
-/** The home screen: the upcoming calls by day over the theme, with the bottom bar, the options sheet and the add-call button. */
+/** The home screen: the upcoming calls by day over the theme, with the bottom bar, the options sheet, the add-call button and, on a first visit, the welcome. */
 export function MyCallsScreen() {
   const [lastRefreshDate, setLastRefreshDate] = useState(now);
   const addCall = useNavigateCallback(ModalRoutes.ScheduleCall);
@@ -51,6 +52,7 @@ export function MyCallsScreen() {
       <OptionsSheet isOpen={optionsOpen} onClose={closeOptions} />
       <AddCallFab onFabPress={addCall} />
       <ActivityLogger />
+      <WelcomeOverlay />
     </View>
   );
 }

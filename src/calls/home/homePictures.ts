@@ -8,16 +8,17 @@ const set = (prefix: string, colour: string, addCall: HomePicture): HomePictureS
   addCall,
 });
 
-const plainAddCall: HomePicture = { name: 'AddCall.png', colour: '#2d5d85' };
+/** The plain + button, "AddCall.png". */
+export const addCallPicture: HomePicture = { name: 'AddCall.png', colour: '#2d5d85' };
 
 const byHeadingColour: Record<string, HomePictureSet> = {
-  '#4A4A4A': set('Gradient-Grey', '#4A4A4A', plainAddCall),
+  '#4A4A4A': set('Gradient-Grey', '#4A4A4A', addCallPicture),
   '#346D6A': set('PastelGreen', '#346D6A', { name: 'PaselGreen-ButtonPlus.png', colour: '#346D6A' }),
   '#3C62A6': set('PastelBlue', '#3C62A6', { name: 'PaselBlue-ButtonPlus.png', colour: '#3C62A6' }),
   '#5A656F': set('PastelGrey', '#5A656F', { name: 'PaselGrey-ButtonPlus.png', colour: '#5A656F' }),
 };
 
-const tropicalWhite = set('Tropical-White', '#FFFFFF', plainAddCall);
+const tropicalWhite = set('Tropical-White', '#FFFFFF', addCallPicture);
 
 /** The heading's and the bottom bar's pictures follow the theme's heading colour. */
 export const homePictures = (headingColor: string): HomePictureSet =>
