@@ -1,7 +1,7 @@
 import { gql, InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { CACHE_KEY, createCachePersistor, MAX_STORED_LIST_ITEMS, SAVE_DELAY_MS, storedCacheText } from './persistedCache';
+import { CACHE_KEY, createCachePersistor, MAX_STORED_LIST_ITEMS, storedCacheText } from './persistedCache';
 
 const contact = (id: number) => ({ __typename: 'Contact', id: `c${id}`, name: `Contact ${id}` });
 const ref = (id: number) => ({ __ref: `Contact:c${id}` });
@@ -72,31 +72,5 @@ describe('the cache persistor', () => {
     const read = (filter: string) => next.readQuery<{ contacts: { items: { name: string }[] } }>({ query: contactsQuery, variables: { filter } });
     expect(read('ann')?.contacts.items.map(({ name }) => name)).toEqual(['Contact 1', 'Contact 2']);
     expect(read('')).toBeNull();
-  });
-
-  it('saves a moment after the last change, and not after a purge', async () => {
-    jest.useFakeTimers();
-    try {
-      const cache = new InMemoryCache();
-      const persistor = createCachePersistor(cache);
-      const saved = async () => (await AsyncStorage.getItem(CACHE_KEY)) ?? '';
-      const write = (name: string) =>
-        cache.writeQuery({ query: contactsQuery, variables: { filter: '' }, data: { contacts: { __typename: 'ContactConnection', items: [{ ...contact(1), name }], nextToken: null } } });
-
-      write('Ann');
-      await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS - 1);
-      write('Bea');
-      await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS - 1);
-      expect(await saved()).toBe('');
-      await jest.advanceTimersByTimeAsync(1);
-      expect(await saved()).toContain('Bea');
-
-      write('Cy');
-      await persistor.purge();
-      await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS);
-      expect(await saved()).toBe('');
-    } finally {
-      jest.useRealTimers();
-    }
   });
 });

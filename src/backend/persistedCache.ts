@@ -1,6 +1,6 @@
 import type { InMemoryCache, NormalizedCacheObject, StoreObject } from '@apollo/client';
+import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
-import { devLog } from '../platform/log/devLog';
 import { storage } from '../platform/storage/storage';
 
 export const CACHE_KEY = '@AppSyncClientGraphql:cache';
@@ -57,66 +57,25 @@ export function storedCacheText(data: NormalizedCacheObject, budget = STORED_CAC
   }
 }
 
-/** Changes are saved once the cache has been quiet for this long. */
-export const SAVE_DELAY_MS = 1000;
-
-export type CachePersistor = {
-  /** Saves the cache now. */
-  persist(): Promise<void>;
-  /** Loads the saved copy into the cache. */
-  restore(): Promise<void>;
-  /** Forgets the saved copy; changes after it are saved again. */
-  purge(): Promise<void>;
-};
-
 /** The cache's stored copy under one key of the device storage, kept by `storedCacheText`. */
-export function createCachePersistor(cache: InMemoryCache): CachePersistor {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const persist = async () => {
-    clearTimeout(timer);
-    timer = undefined;
-    await storage.setItem(CACHE_KEY, storedCacheText(cache.extract()));
-  };
-  const changed = () => {
-    clearTimeout(timer);
-    timer = setTimeout(() => persist().catch(devLog.ignoring('saving the cache')), SAVE_DELAY_MS);
-  };
-  // Every way the cache changes goes through one of these.
-  const write = cache.write.bind(cache);
-  const modify = cache.modify.bind(cache);
-  const evict = cache.evict.bind(cache);
-  const gc = cache.gc.bind(cache);
-  cache.write = (options) => {
-    const written = write(options);
-    changed();
-    return written;
-  };
-  cache.modify = (options) => {
-    const modified = modify(options);
-    if (modified) changed();
-    return modified;
-  };
-  cache.evict = (options) => {
-    const evicted = evict(options);
-    if (evicted) changed();
-    return evicted;
-  };
-  cache.gc = (options) => {
-    const collected = gc(options);
-    if (collected.length) changed();
-    return collected;
-  };
-
-  return {
-    persist,
-    restore: async () => {
-      const text = await storage.getItem(CACHE_KEY);
-      if (text != null) cache.restore(JSON.parse(text) as NormalizedCacheObject);
+export function createCachePersistor(cache: InMemoryCache) {
+  const storedCopy: PersistentStorage<NormalizedCacheObject | string> = {
+    getItem: async (key) => {
+      const text = await storage.getItem(key);
+      return text == null ? null : (JSON.parse(text) as NormalizedCacheObject);
     },
-    purge: async () => {
-      clearTimeout(timer);
-      timer = undefined;
-      await storage.removeItem(CACHE_KEY);
-    },
+    setItem: (key, value) => storage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value)),
+    removeItem: storage.removeItem,
   };
+  const options = {
+    cache,
+    key: CACHE_KEY,
+    // Handed the cache unserialised, the mapper writes the trimmed text; it is parsed when read back.
+    serialize: false,
+    persistenceMapper: async (data: NormalizedCacheObject) => storedCacheText(data),
+    maxSize: false as const,
+    storage: storedCopy,
+  };
+  // The library's constructor is typed for serialised caches only.
+  return new CachePersistor<NormalizedCacheObject>(options as unknown as ConstructorParameters<typeof CachePersistor<NormalizedCacheObject>>[0]);
 }
