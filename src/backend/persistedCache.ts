@@ -1,5 +1,6 @@
 import type { InMemoryCache, NormalizedCacheObject, StoreObject } from '@apollo/client';
 import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
+import type { ApolloPersistOptions, PersistedData } from 'apollo3-cache-persist/lib/types';
 
 import { storage } from '../platform/storage/storage';
 
@@ -59,7 +60,7 @@ export function storedCacheText(data: NormalizedCacheObject, budget = STORED_CAC
 
 /** The cache's stored copy under one key of the device storage, kept by `storedCacheText`. */
 export function createCachePersistor(cache: InMemoryCache) {
-  const storedCopy: PersistentStorage<NormalizedCacheObject | string> = {
+  const storedCopy: PersistentStorage<PersistedData<NormalizedCacheObject>> = {
     getItem: async (key) => {
       const text = await storage.getItem(key);
       return text == null ? null : (JSON.parse(text) as NormalizedCacheObject);
@@ -67,15 +68,17 @@ export function createCachePersistor(cache: InMemoryCache) {
     setItem: (key, value) => storage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value)),
     removeItem: storage.removeItem,
   };
-  const options = {
+  // Checked against the library's own shape for caches it is handed unserialised.
+  const options: ApolloPersistOptions<NormalizedCacheObject, false> = {
     cache,
     key: CACHE_KEY,
     // Handed the cache unserialised, the mapper writes the trimmed text; it is parsed when read back.
     serialize: false,
     persistenceMapper: async (data: NormalizedCacheObject) => storedCacheText(data),
-    maxSize: false as const,
+    maxSize: false,
     storage: storedCopy,
   };
-  // The library's constructor is typed for serialised caches only.
-  return new CachePersistor<NormalizedCacheObject>(options as unknown as ConstructorParameters<typeof CachePersistor<NormalizedCacheObject>>[0]);
+  // The library's constructor is declared for serialised caches only, though it takes both shapes.
+  // eslint-disable-next-line no-restricted-syntax
+  return new CachePersistor<NormalizedCacheObject>(options as unknown as ApolloPersistOptions<NormalizedCacheObject>);
 }
