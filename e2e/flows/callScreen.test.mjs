@@ -5,23 +5,13 @@ import { launchBrowser, openApp, screenshot } from '../lib/app.mjs';
 import { backendAs } from '../lib/backend.mjs';
 import { createContact, recordOperations, scheduleCall, serveNoPictures } from '../lib/calls.mjs';
 import { awayOnACall, callScreen, openedAddresses, recordOpenedAddresses } from '../lib/callScreen.mjs';
+import { pickDateTime } from '../lib/dateTimePicker.mjs';
 import { makeUser, storedSession } from '../lib/identity.mjs';
 import { typeInto } from '../lib/keyboard.mjs';
 import { pushCard, sendReminderReaching } from '../lib/reminders.mjs';
 
 const inHours = (n) => new Date(Date.now() + n * 3_600_000);
 const MINUTE = 60_000;
-const two = (n) => String(n).padStart(2, '0');
-
-/** Types an instant into the browser's date-and-time input, segment by segment (month, day, year, hour, minute, AM/PM). */
-async function typeDateTime(page, at) {
-  const hour = at.getHours();
-  await page.keyboard.type(`${two(at.getMonth() + 1)}${two(at.getDate())}${at.getFullYear()}`);
-  // The year takes up to six digits, so it does not move on by itself.
-  await page.keyboard.press('ArrowRight');
-  await page.keyboard.type(`${two(hour % 12 || 12)}${two(at.getMinutes())}${hour < 12 ? 'A' : 'P'}`);
-}
-
 describe('the call screen', () => {
   let browser;
   before(async () => {
@@ -161,10 +151,7 @@ describe('the call screen', () => {
     await callScreen(page).getByTestId('call-snooze').click();
     const pick = async (at) => {
       await page.getByTestId('choose-time').click();
-      await page.getByTestId('datetime-picker-modal').click();
-      for (let segment = 0; segment < 6; segment += 1) await page.keyboard.press('ArrowLeft');
-      await typeDateTime(page, at);
-      await page.getByTestId('datetime-picker-confirm').click();
+      await pickDateTime(page, 'datetime-picker-modal', at);
     };
     await pick(new Date(Date.now() - 24 * 60 * MINUTE));
     await page.getByText('Please select a time in the future').waitFor();

@@ -6,7 +6,7 @@ import { DateTime } from 'luxon';
 import { signedInOnMyCalls } from '../lib/account.mjs';
 import { launchBrowser, screenshot } from '../lib/app.mjs';
 import { isOperation, recordOperations } from '../lib/calls.mjs';
-import { USER_TIMEZONE } from '../lib/identity.mjs';
+import { pickDateTime } from '../lib/dateTimePicker.mjs';
 import { onTop as top } from '../lib/signedOut.mjs';
 
 /** Opens the options sheet from the bottom bar of My Calls, and waits for it to have risen. */
@@ -14,21 +14,6 @@ async function openOptions(page) {
   await page.getByTestId('open-options').click();
   await page.getByText('Options', { exact: true }).waitFor();
   await page.waitForTimeout(600);
-}
-
-/**
- * Picks an instant in the mute-time picker as a person does: a click on the first part of the date,
- * then the digits of month, day and year, an arrow to the time, its hour and minute, and AM or PM.
- */
-async function pickMuteTime(page, instant) {
-  const picker = page.getByTestId('mute-time-picker');
-  await picker.click({ position: { x: 12, y: 12 } });
-  const local = instant.setZone(USER_TIMEZONE);
-  await page.keyboard.type(local.toFormat('MMddyyyy'));
-  // The year takes more than four digits: the arrow moves on to the hour.
-  await page.keyboard.press('ArrowRight');
-  await page.keyboard.type(local.toFormat('hhmma'));
-  await page.getByTestId('datetime-picker-confirm').click();
 }
 
 /** Holds the named operation's requests until `release` is called. */
@@ -58,7 +43,7 @@ describe('the options sheet', () => {
 
     const operations = recordOperations(page);
     await page.getByText('Mute Notifications').click();
-    await pickMuteTime(page, DateTime.now().minus({ days: 1 }));
+    await pickDateTime(page, 'mute-time-picker', DateTime.now().minus({ days: 1 }));
     await page.getByText('Please select a time in the future').waitFor();
     assert.equal(operations.count('SuspendUser'), 0);
     await page.getByText('Options', { exact: true }).waitFor();
@@ -66,7 +51,7 @@ describe('the options sheet', () => {
     const release = await holdOperation(page, 'SuspendUser');
     const until = DateTime.now().plus({ days: 1 }).startOf('minute');
     await page.getByText('Mute Notifications').click();
-    await pickMuteTime(page, until);
+    await pickDateTime(page, 'mute-time-picker', until);
     await page.getByText('Please wait...').waitFor();
     await screenshot(page, 'options-sheet-please-wait');
     release();

@@ -1,5 +1,5 @@
-import type { ApolloCache } from '@apollo/client';
-import { useMutation, useQuery } from '@apollo/client/react';
+import { type ApolloCache, gql, type TypedDocumentNode } from '@apollo/client';
+import { useFragment, useMutation, useQuery } from '@apollo/client/react';
 
 import {
   createContact,
@@ -16,6 +16,7 @@ import {
 } from './GraphqlMutations';
 import { contact, contacts } from './GraphqlQueries';
 import type { OperationData, OperationVariables, QueryOptions } from './operationDocument';
+import { ContactSelection } from './selections';
 
 /** One backend contact, as every document selects it. */
 export type ContactRecord = NonNullable<OperationData<'Contact'>['contact']>;
@@ -37,6 +38,18 @@ export const useUpdateContactEmailMutation = () => useMutation(updateContactEmai
 export const useUpdateContactMaxCallsPerDayMutation = () => useMutation(updateContactMaxCallsPerDay);
 export const useUpdateContactNameMutation = () => useMutation(updateContactName);
 export const useUpdateContactPhoneNumberMutation = () => useMutation(updateContactPhoneNumber);
+
+const cachedContact: TypedDocumentNode<ContactRecord> = gql`
+  fragment CachedContact on Contact {
+    ${ContactSelection}
+  }
+`;
+
+/** A contact handed over by value, as the cache holds it now: edits made since show. Until then, as given. */
+export function useCachedContact(given: ContactRecord): ContactRecord {
+  const { data, complete } = useFragment({ fragment: cachedContact, from: { __typename: 'Contact', id: given.id } });
+  return complete ? data : given;
+}
 
 /** The contacts list without a search text: the one list that cache edits keep current. */
 const unfilteredContacts = { query: contacts, variables: { filter: '' } };

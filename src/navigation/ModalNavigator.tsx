@@ -8,6 +8,7 @@ import { AccountNavigator } from '../account/settings/AccountNavigator';
 import { SettingsNavigator } from '../account/settings/SettingsNavigator';
 import { AddCallScreen } from '../calls/add/AddCallScreen';
 import { CallAuditDetailsScreen } from '../calls/audit/CallAuditDetailsScreen';
+import { ContactCallScheduleScreen } from '../calls/contactSchedule/ContactCallScheduleScreen';
 import { CallDetailsScreen } from '../calls/details/CallDetailsScreen';
 import { TextInputModalScreen } from '../calls/form/notes/TextInputModalScreen';
 import { CallHistoryScreen } from '../calls/history/CallHistoryScreen';
@@ -41,7 +42,7 @@ const modalScreens = [
   { name: ModalRoutes.ScheduleCall, component: ChooseContactScreen },
   { name: ModalRoutes.ImportLocalContacts, component: ImportLocalContactsScreen },
   { name: ModalRoutes.CreateContact, component: CreateContactNavigator },
-  { name: ModalRoutes.ExistingContactScheduleCall, component: PlaceholderScreen, options: noSwipeBack },
+  { name: ModalRoutes.ExistingContactScheduleCall, component: ContactCallScheduleScreen, options: noSwipeBack },
   { name: ModalRoutes.UserAvailability, component: CallingWindowScreen },
   { name: ModalRoutes.AddCall, component: AddCallScreen, options: noSwipeBack },
   { name: ModalRoutes.TextInputModal, component: TextInputModalScreen, options: noSwipeBack },

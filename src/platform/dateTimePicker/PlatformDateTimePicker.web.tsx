@@ -45,7 +45,7 @@ export function PlatformDateTimePicker(props: PlatformDateTimePickerProps) {
             step={300}
             value={shown}
             onChange={(event) => setText(event.target.value)}
-            style={inputStyle}
+            style={inputStyles[mode]}
           />
         </Dialog.Content>
         <Dialog.Actions>
@@ -65,4 +65,6 @@ const styles = StyleSheet.create({
   dialog: { borderRadius: 5, margin: 25 },
 });
 
-const inputStyle = { fontSize: 24, padding: 8, width: '100%', boxSizing: 'border-box' } as const;
+const inputStyle = { padding: 8, width: '100%', boxSizing: 'border-box' } as const;
+// A date and a 12-hour time at the larger size push the AM or PM out of a phone-wide dialog.
+const inputStyles = { time: { ...inputStyle, fontSize: 24 }, datetime: { ...inputStyle, fontSize: 18 } } as const;

@@ -14,6 +14,8 @@ export type YesNoDialogProps = {
   /** Shown under the question, in red, after a failed "Yes". */
   error?: ReactNode;
   loading: boolean;
+  /** "No" cannot be pressed while "Yes" is busy. */
+  noDisabledWhileLoading?: boolean;
   onNo: () => void;
   onYes: () => void;
   /** "Yes" in red, for a deletion. */
@@ -24,7 +26,19 @@ export type YesNoDialogProps = {
 };
 
 /** A question answered by "No" or "Yes"; "Yes" stays busy while its work runs. */
-export function YesNoDialog({ visible, question, error, loading, onNo, onYes, destructive, testID, noTestID, yesTestID }: YesNoDialogProps) {
+export function YesNoDialog({
+  visible,
+  question,
+  error,
+  loading,
+  noDisabledWhileLoading = false,
+  onNo,
+  onYes,
+  destructive,
+  testID,
+  noTestID,
+  yesTestID,
+}: YesNoDialogProps) {
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onNo} testID={testID}>
@@ -33,7 +47,7 @@ export function YesNoDialog({ visible, question, error, loading, onNo, onYes, de
           {error ? <Text style={styles.error}>{error}</Text> : null}
         </Dialog.Content>
         <Dialog.Actions>
-          <Button color={Colours.CharcoalGrey} onPress={onNo} testID={noTestID}>
+          <Button color={Colours.CharcoalGrey} onPress={onNo} disabled={noDisabledWhileLoading && loading} testID={noTestID}>
             No
           </Button>
           <PrimaryButton
