@@ -21,7 +21,6 @@ import { ImportLocalContactsScreen } from '../contacts/import/ImportLocalContact
 import { ContactsListScreen } from '../contacts/list/ContactsListScreen';
 
 import type { HomeParamList, ModalParamList } from './ParamLists';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { AuthenticatedRoutes, HOME_STACK_ROUTE, ModalRoutes } from './routes';
 import { headerless, noSwipeBack, slideFromRight, swipeBack, transparentInstant } from './stackOptions';
 
