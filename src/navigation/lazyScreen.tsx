@@ -1,4 +1,4 @@
-import { lazy, Suspense, useContext, type ComponentType } from 'react';
+import { useContext, useEffect, useState, type ComponentType } from 'react';
 
 import { LoadingContext } from '../app/LoadingContext';
 import { LoadingOverlay } from '../ui/widgets/LoadingOverlay';
@@ -16,30 +16,45 @@ function Fallback() {
  *
  *   const SignedInRoot = lazyScreen(() => import('./SignedInRoot').then((module) => module.SignedInRoot));
  *
+ * Not `React.lazy`: React holds back content that replaces a Suspense fallback until 300 ms after the
+ * fallback appeared, which a start would wait out every time. Here the screen is drawn as soon as
+ * its code has run.
+ *
  * The web build puts every module that two lazily fetched pieces share into one chunk that every start
  * loads, so a lazy screen inside the signed-in tree would bring its shared code back into the signed-out
  * start: screens of the signed-in tree are registered as they are and come with its code.
  */
 export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
-  const fresh = () =>
-    lazy(() =>
-      load().then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          // React keeps a failed lazy component failed: the next drawing gets a new one.
-          Screen = fresh();
-          throw error;
-        },
-      ),
+  let Screen: ComponentType<Props> | null = null;
+  let pending: Promise<ComponentType<Props>> | null = null;
+  const fetchScreen = () => {
+    pending ??= load().then(
+      (component) => (Screen = component),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
     );
-  let Screen = fresh();
+    return pending;
+  };
 
   function LazyScreen(props: Props) {
-    return (
-      <Suspense fallback={<Fallback />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const [, setLoaded] = useState(Screen !== null);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (Screen) return;
+      let open = true;
+      fetchScreen().then(
+        () => open && setLoaded(true),
+        (error: unknown) => open && setFailure({ error }),
+      );
+      return () => {
+        open = false;
+      };
+    }, []);
+
+    if (failure) throw failure.error;
+    return Screen ? <Screen {...props} /> : <Fallback />;
   }
   return LazyScreen;
 }
