@@ -1,6 +1,7 @@
 import { useContext, useEffect, useState, type ComponentType } from 'react';
 
 import { LoadingContext } from '../app/LoadingContext';
+import { fetchOnce } from '../platform/chunks/fetchOnce';
 import { LoadingOverlay } from '../ui/widgets/LoadingOverlay';
 
 // While the start-up overlay is still up it covers the screen already.
@@ -26,17 +27,7 @@ function Fallback() {
  */
 export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
   let Screen: ComponentType<Props> | null = null;
-  let pending: Promise<ComponentType<Props>> | null = null;
-  const fetchScreen = () => {
-    pending ??= load().then(
-      (component) => (Screen = component),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const fetchScreen = fetchOnce(() => load().then((component) => (Screen = component)));
 
   function LazyScreen(props: Props) {
     const [, setLoaded] = useState(Screen !== null);

@@ -1,4 +1,5 @@
 import { reportCallSucceeded } from '../platform/callOutcome/callOutcome';
+import { fetchOnce } from '../platform/chunks/fetchOnce';
 import { devLog } from '../platform/log/devLog';
 
 import { AuthFailure, NOT_AUTHENTICATED } from './AuthFailure';
@@ -31,24 +32,20 @@ const relayEvents = ({ Hub }: Amplify) =>
     if (event) listeners.forEach((listener) => listener(event));
   });
 
-let loading: Promise<Amplify> | null = null;
-
 /** The identity library, fetched on first use: a start with nobody signed in has no need of it. */
-const amplify = (): Promise<Amplify> => {
-  loading ??= import('./amplifyAuth').then(
+const amplify = fetchOnce(() =>
+  import('./amplifyAuth').then(
     (library) => {
       relayEvents(library);
       return library;
     },
     (error: unknown) => {
-      loading = null;
       devLog.ignored('fetching the identity library', error);
       // Its code could not be fetched: offline, as far as the user can tell.
       throw new AuthFailure('NetworkError', 'A network error has occurred.');
     },
-  );
-  return loading;
-};
+  ),
+);
 
 /** Runs one identity call; a success lowers a standing network banner, a failure is mapped. */
 const call = async <T>(run: (library: Amplify) => Promise<T>): Promise<T> => {

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { fetchOnce } from '../../platform/chunks/fetchOnce';
 import { devLog } from '../../platform/log/devLog';
 
 type Families = typeof import('./iconFamilies');
@@ -12,18 +13,7 @@ type IconProps = { name: string; size?: number; testID?: string };
 const DEFAULT_SIZE = 12;
 
 let families: Families | null = null;
-let loading: Promise<Families> | null = null;
-
-const load = (): Promise<Families> => {
-  loading ??= import('./iconFamilies').then(
-    (module) => (families = module),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-};
+const load = fetchOnce(() => import('./iconFamilies').then((module) => (families = module)));
 
 /**
  * What the web build draws for an icon family (metro.config.js points the family's imports here): the
