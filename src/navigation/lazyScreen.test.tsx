@@ -65,6 +65,19 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('fetched ahead, draws the screen without a fetch of its own; a failed fetch ahead is fetched again', async () => {
+    const { load, pending } = controlledLoader();
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    await act(async () => pending[0].reject(new Error('offline')));
+    Screen.preload();
+    await act(async () => pending[1].resolve(Greeting));
+
+    draw(Screen);
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('throws a failed fetch to the crash screen, whose "Reload" fetches afresh', async () => {
     const { load, pending } = controlledLoader();
     draw(lazyScreen(load));

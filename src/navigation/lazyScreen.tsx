@@ -2,6 +2,7 @@ import { useContext, useEffect, useState, type ComponentType } from 'react';
 
 import { LoadingContext } from '../app/LoadingContext';
 import { fetchOnce } from '../platform/chunks/fetchOnce';
+import { devLog } from '../platform/log/devLog';
 import { LoadingOverlay } from '../ui/widgets/LoadingOverlay';
 
 // While the start-up overlay is still up it covers the screen already.
@@ -25,7 +26,12 @@ function Fallback() {
  * loads, so a lazy screen inside the signed-in tree would bring its shared code back into the signed-out
  * start: screens of the signed-in tree are registered as they are and come with its code.
  */
-export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
+export type LazyScreen<Props extends object> = ComponentType<Props> & {
+  /** Starts fetching the code before the screen is drawn; a failure is left to the drawing to show. */
+  preload: () => void;
+};
+
+export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): LazyScreen<Props> {
   let Screen: ComponentType<Props> | null = null;
   const fetchScreen = fetchOnce(() => load().then((component) => (Screen = component)));
 
@@ -47,5 +53,8 @@ export function lazyScreen<Props extends object>(load: () => Promise<ComponentTy
     if (failure) throw failure.error;
     return Screen ? <Screen {...props} /> : <Fallback />;
   }
+  LazyScreen.preload = () => {
+    fetchScreen().catch(devLog.ignoring('fetching a screen ahead'));
+  };
   return LazyScreen;
 }
