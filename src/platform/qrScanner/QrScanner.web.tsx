@@ -5,10 +5,13 @@ import { Colours } from '../../ui/palette/Colours';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { Text } from '../../ui/widgets/Text';
 import { TextInput } from '../../ui/widgets/TextInput';
+import { fetchOnce } from '../chunks/fetchOnce';
 
-import { decodeQrPixels } from './decodeQrPicture';
 import { readPicturePixels } from './readPicturePixels.web';
 import type { QrScannerProps } from './types';
+
+// The decoder is most of this screen's code and only a chosen picture needs it.
+const decoder = fetchOnce(() => import('./decodeQrPicture'));
 
 /**
  * A browser has no scanning camera here: the connection id the integration shows is typed in, or a
@@ -28,7 +31,8 @@ export function QrScanner({ active, onRead, height }: QrScannerProps) {
     setPictureProblem(null);
     let code: string;
     try {
-      code = decodeQrPixels(await readPicturePixels(file));
+      const [{ decodeQrPixels }, pixels] = await Promise.all([decoder(), readPicturePixels(file)]);
+      code = decodeQrPixels(pixels);
     } catch {
       setPictureProblem('No QR code could be read in that picture.');
       return;
