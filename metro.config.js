@@ -19,9 +19,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // A module runs when its first import is first used, not when its importer loads: a start runs only
-// the code its first screens reach.
+// the code its first screens reach. Libraries whose functions the cache, lists and drawing call in hot
+// loops stay as they are: an inlined import there is a module lookup on every call.
+const eager = /\/node_modules\/(@apollo\/client|optimism|@wry\/[^/]+|graphql|rxjs|react-dom|react|scheduler|luxon|react-native-web)\//;
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: { blockList: new Proxy({}, { has: (_, file) => typeof file === 'string' && eager.test(file) }) },
+  },
 });
 
 module.exports = config;
