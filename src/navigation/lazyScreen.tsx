@@ -36,22 +36,22 @@ export function lazyScreen<Props extends object>(load: () => Promise<ComponentTy
   const fetchScreen = fetchOnce(() => load().then((component) => (Screen = component)));
 
   function LazyScreen(props: Props) {
-    const [, setLoaded] = useState(Screen !== null);
+    const [Loaded, setLoaded] = useState(() => Screen);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     useEffect(() => {
-      if (Screen) return;
+      if (Loaded) return;
       let open = true;
       fetchScreen().then(
-        () => open && setLoaded(true),
+        (component) => open && setLoaded(() => component),
         (error: unknown) => open && setFailure({ error }),
       );
       return () => {
         open = false;
       };
-    }, []);
+    }, [Loaded]);
 
     if (failure) throw failure.error;
-    return Screen ? <Screen {...props} /> : <Fallback />;
+    return Loaded ? <Loaded {...props} /> : <Fallback />;
   }
   LazyScreen.preload = () => {
     fetchScreen().catch(devLog.ignoring('fetching a screen ahead'));
