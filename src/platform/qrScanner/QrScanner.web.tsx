@@ -11,7 +11,8 @@ import { readPicturePixels } from './readPicturePixels.web';
 import type { QrScannerProps } from './types';
 
 // The decoder is most of this screen's code and only a chosen picture needs it.
-const decoder = fetchOnce(() => import('./decodeQrPicture'));
+type QrDecoder = typeof import('./decodeQrPicture');
+const decoder = fetchOnce((): Promise<QrDecoder> => import('./decodeQrPicture'));
 
 /**
  * A browser has no scanning camera here: the connection id the integration shows is typed in, or a
@@ -29,10 +30,17 @@ export function QrScanner({ active, onRead, height }: QrScannerProps) {
     input.value = '';
     if (!file) return;
     setPictureProblem(null);
+    let decodeQrPixels: QrDecoder['decodeQrPixels'];
+    try {
+      ({ decodeQrPixels } = await decoder());
+    } catch {
+      // Its code could not be fetched: offline, as far as the user can tell.
+      setPictureProblem('A network error has occurred.');
+      return;
+    }
     let code: string;
     try {
-      const [{ decodeQrPixels }, pixels] = await Promise.all([decoder(), readPicturePixels(file)]);
-      code = decodeQrPixels(pixels);
+      code = decodeQrPixels(await readPicturePixels(file));
     } catch {
       setPictureProblem('No QR code could be read in that picture.');
       return;
