@@ -8,7 +8,10 @@ const requireDynamicImports = ({ template }) => ({
   },
 });
 
+// The kit's index loads every component it has; importing each from its own module loads only those used.
+const kitComponentsByPath = ['react-native-paper/babel', { mappings: require.resolve('./kitModules.js') }];
+
 module.exports = function (api) {
   const isTest = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: isTest ? [requireDynamicImports] : [] };
+  return { presets: ['babel-preset-expo'], plugins: [kitComponentsByPath, ...(isTest ? [requireDynamicImports] : [])] };
 };

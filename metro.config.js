@@ -13,8 +13,20 @@ const standInFor = (moduleName) => {
   return families.has(family) ? path.join(iconsDir, `${family}.ts`) : null;
 };
 
+// The stack navigator reads one member of a namespace import of react-native, which on the web would
+// load every module of react-native-web at start; the stand-in imports that member alone.
+const stackInteractionManager = /@react-navigation\/stack\/lib\/module\/views\/InteractionManager\.js$/;
+// The import as it stands, or as the web preset has rewritten it.
+const reactNativeIndex = /^react-native(-web\/dist\/index)?$/;
+const stackStandIn = path.join(__dirname, 'src/navigation/stackInteractionManager.ts');
+
+const webStandIn = (context, moduleName) => {
+  if (reactNativeIndex.test(moduleName) && stackInteractionManager.test(context.originModulePath)) return stackStandIn;
+  return path.dirname(context.originModulePath) !== iconsDir ? standInFor(moduleName) : null;
+};
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const standIn = platform === 'web' && path.dirname(context.originModulePath) !== iconsDir ? standInFor(moduleName) : null;
+  const standIn = platform === 'web' ? webStandIn(context, moduleName) : null;
   return standIn ? { type: 'sourceFile', filePath: standIn } : context.resolveRequest(context, moduleName, platform);
 };
 
