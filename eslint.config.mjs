@@ -66,6 +66,11 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // The navigators require each screen's module when the screen is first drawn (see ModalNavigator).
+    files: ['src/navigation/*Navigator.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     plugins: { import: importPlugin },
     languageOptions: { globals: { ...globals.node } },

@@ -1,11 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { TimezoneCheck } from '../account/preferences/TimezoneCheck';
-import { WelcomeWizardScreen } from '../account/welcome/WelcomeWizardScreen';
-import { AddCallScreen } from '../calls/add/AddCallScreen';
-import { CallFeedbackScreen } from '../calls/feedback/CallFeedbackScreen';
 import { NotificationOpenedHandler } from '../calls/notifications/NotificationOpenedHandler';
-import { StartCallScreen } from '../calls/screen/StartCallScreen';
 import { startCallScreenId } from '../calls/screen/startCallScreenId';
 import { useOauthSignUpDefaults } from '../session/useOauthSignUpDefaults';
 
@@ -15,6 +11,14 @@ import { AuthenticatedRoutes } from './routes';
 import { headerless, noSwipeBack, transparentInstant } from './stackOptions';
 
 const Stack = createStackNavigator<AuthenticatedParamList>();
+
+// Each screen's module runs when the screen is first opened (see ModalNavigator).
+const lazyScreens = {
+  startCall: () => (require('../calls/screen/StartCallScreen') as typeof import('../calls/screen/StartCallScreen')).StartCallScreen,
+  callFeedback: () => (require('../calls/feedback/CallFeedbackScreen') as typeof import('../calls/feedback/CallFeedbackScreen')).CallFeedbackScreen,
+  welcomeWizard: () => (require('../account/welcome/WelcomeWizardScreen') as typeof import('../account/welcome/WelcomeWizardScreen')).WelcomeWizardScreen,
+  addCall: () => (require('../calls/add/AddCallScreen') as typeof import('../calls/add/AddCallScreen')).AddCallScreen,
+};
 
 /**
  * The signed-in root stack, with the opened-notification handler (given the stack's own navigation) and
@@ -37,13 +41,13 @@ export function AuthenticatedNavigator() {
         <Stack.Screen name={AuthenticatedRoutes.Main} component={ModalNavigator} />
         <Stack.Screen
           name={AuthenticatedRoutes.StartCall}
-          component={StartCallScreen}
+          getComponent={lazyScreens.startCall}
           options={transparentInstant}
           getId={startCallScreenId}
         />
-        <Stack.Screen name={AuthenticatedRoutes.CallFeedback} component={CallFeedbackScreen} options={noSwipeBack} />
-        <Stack.Screen name={AuthenticatedRoutes.WelcomeWizard} component={WelcomeWizardScreen} options={noSwipeBack} />
-        <Stack.Screen name={AuthenticatedRoutes.AddCall} component={AddCallScreen} options={noSwipeBack} />
+        <Stack.Screen name={AuthenticatedRoutes.CallFeedback} getComponent={lazyScreens.callFeedback} options={noSwipeBack} />
+        <Stack.Screen name={AuthenticatedRoutes.WelcomeWizard} getComponent={lazyScreens.welcomeWizard} options={noSwipeBack} />
+        <Stack.Screen name={AuthenticatedRoutes.AddCall} getComponent={lazyScreens.addCall} options={noSwipeBack} />
       </Stack.Navigator>
       <TimezoneCheck />
     </>

@@ -1,24 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { FeedbackBoardScreen } from '../account/feedback/FeedbackBoardScreen';
-import { IntegrationsScreen } from '../account/integrations/IntegrationsScreen';
-import { ScanQRCodeScreen } from '../account/integrations/qr/ScanQRCodeScreen';
-import { CallingWindowScreen } from '../account/preferences/CallingWindowScreen';
-import { AccountNavigator } from '../account/settings/AccountNavigator';
-import { SettingsNavigator } from '../account/settings/SettingsNavigator';
-import { AddCallScreen } from '../calls/add/AddCallScreen';
-import { CallAuditDetailsScreen } from '../calls/audit/CallAuditDetailsScreen';
-import { ContactCallScheduleScreen } from '../calls/contactSchedule/ContactCallScheduleScreen';
-import { CallDetailsScreen } from '../calls/details/CallDetailsScreen';
-import { TextInputModalScreen } from '../calls/form/notes/TextInputModalScreen';
-import { CallHistoryScreen } from '../calls/history/CallHistoryScreen';
 import { MyCallsScreen } from '../calls/home/MyCallsScreen';
-import { ChooseContactScreen } from '../contacts/choose/ChooseContactScreen';
-import { CreateContactNavigator } from '../contacts/create/CreateContactNavigator';
-import { ContactDetailsScreen } from '../contacts/details/ContactDetailsScreen';
-import { EditContactScreen } from '../contacts/edit/EditContactScreen';
-import { ImportLocalContactsScreen } from '../contacts/import/ImportLocalContactsScreen';
-import { ContactsListScreen } from '../contacts/list/ContactsListScreen';
 
 import type { HomeParamList, ModalParamList } from './ParamLists';
 import { AuthenticatedRoutes, HOME_STACK_ROUTE, ModalRoutes } from './routes';
@@ -35,25 +17,29 @@ function HomeStack() {
   );
 }
 
+// Each screen's module runs when the screen is first opened, so a start runs the home screen's code
+// alone. An import would run them all as this navigator loads: the web export runs an import in place,
+// not at its first use, when the imported module reaches code with side effects (the platform's
+// start-up code), and nearly every screen reaches some.
 const modalScreens = [
-  { name: ModalRoutes.ContactDetails, component: ContactDetailsScreen, options: swipeBack },
-  { name: ModalRoutes.EditContact, component: EditContactScreen },
-  { name: ModalRoutes.ScheduleCall, component: ChooseContactScreen },
-  { name: ModalRoutes.ImportLocalContacts, component: ImportLocalContactsScreen },
-  { name: ModalRoutes.CreateContact, component: CreateContactNavigator },
-  { name: ModalRoutes.ExistingContactScheduleCall, component: ContactCallScheduleScreen, options: noSwipeBack },
-  { name: ModalRoutes.UserAvailability, component: CallingWindowScreen },
-  { name: ModalRoutes.AddCall, component: AddCallScreen, options: noSwipeBack },
-  { name: ModalRoutes.TextInputModal, component: TextInputModalScreen, options: noSwipeBack },
-  { name: ModalRoutes.CallDetails, component: CallDetailsScreen, options: slideFromRight },
-  { name: ModalRoutes.ScanQRCode, component: ScanQRCodeScreen },
-  { name: ModalRoutes.Integrations, component: IntegrationsScreen },
-  { name: ModalRoutes.Settings, component: SettingsNavigator },
-  { name: ModalRoutes.ContactsList, component: ContactsListScreen },
-  { name: ModalRoutes.CallHistory, component: CallHistoryScreen },
-  { name: ModalRoutes.CallFeedback, component: FeedbackBoardScreen },
-  { name: ModalRoutes.Account, component: AccountNavigator },
-  { name: ModalRoutes.CallAuditDetails, component: CallAuditDetailsScreen, options: transparentInstant },
+  { name: ModalRoutes.ContactDetails, getComponent: () => (require('../contacts/details/ContactDetailsScreen') as typeof import('../contacts/details/ContactDetailsScreen')).ContactDetailsScreen, options: swipeBack },
+  { name: ModalRoutes.EditContact, getComponent: () => (require('../contacts/edit/EditContactScreen') as typeof import('../contacts/edit/EditContactScreen')).EditContactScreen },
+  { name: ModalRoutes.ScheduleCall, getComponent: () => (require('../contacts/choose/ChooseContactScreen') as typeof import('../contacts/choose/ChooseContactScreen')).ChooseContactScreen },
+  { name: ModalRoutes.ImportLocalContacts, getComponent: () => (require('../contacts/import/ImportLocalContactsScreen') as typeof import('../contacts/import/ImportLocalContactsScreen')).ImportLocalContactsScreen },
+  { name: ModalRoutes.CreateContact, getComponent: () => (require('../contacts/create/CreateContactNavigator') as typeof import('../contacts/create/CreateContactNavigator')).CreateContactNavigator },
+  { name: ModalRoutes.ExistingContactScheduleCall, getComponent: () => (require('../calls/contactSchedule/ContactCallScheduleScreen') as typeof import('../calls/contactSchedule/ContactCallScheduleScreen')).ContactCallScheduleScreen, options: noSwipeBack },
+  { name: ModalRoutes.UserAvailability, getComponent: () => (require('../account/preferences/CallingWindowScreen') as typeof import('../account/preferences/CallingWindowScreen')).CallingWindowScreen },
+  { name: ModalRoutes.AddCall, getComponent: () => (require('../calls/add/AddCallScreen') as typeof import('../calls/add/AddCallScreen')).AddCallScreen, options: noSwipeBack },
+  { name: ModalRoutes.TextInputModal, getComponent: () => (require('../calls/form/notes/TextInputModalScreen') as typeof import('../calls/form/notes/TextInputModalScreen')).TextInputModalScreen, options: noSwipeBack },
+  { name: ModalRoutes.CallDetails, getComponent: () => (require('../calls/details/CallDetailsScreen') as typeof import('../calls/details/CallDetailsScreen')).CallDetailsScreen, options: slideFromRight },
+  { name: ModalRoutes.ScanQRCode, getComponent: () => (require('../account/integrations/qr/ScanQRCodeScreen') as typeof import('../account/integrations/qr/ScanQRCodeScreen')).ScanQRCodeScreen },
+  { name: ModalRoutes.Integrations, getComponent: () => (require('../account/integrations/IntegrationsScreen') as typeof import('../account/integrations/IntegrationsScreen')).IntegrationsScreen },
+  { name: ModalRoutes.Settings, getComponent: () => (require('../account/settings/SettingsNavigator') as typeof import('../account/settings/SettingsNavigator')).SettingsNavigator },
+  { name: ModalRoutes.ContactsList, getComponent: () => (require('../contacts/list/ContactsListScreen') as typeof import('../contacts/list/ContactsListScreen')).ContactsListScreen },
+  { name: ModalRoutes.CallHistory, getComponent: () => (require('../calls/history/CallHistoryScreen') as typeof import('../calls/history/CallHistoryScreen')).CallHistoryScreen },
+  { name: ModalRoutes.CallFeedback, getComponent: () => (require('../account/feedback/FeedbackBoardScreen') as typeof import('../account/feedback/FeedbackBoardScreen')).FeedbackBoardScreen },
+  { name: ModalRoutes.Account, getComponent: () => (require('../account/settings/AccountNavigator') as typeof import('../account/settings/AccountNavigator')).AccountNavigator },
+  { name: ModalRoutes.CallAuditDetails, getComponent: () => (require('../calls/audit/CallAuditDetailsScreen') as typeof import('../calls/audit/CallAuditDetailsScreen')).CallAuditDetailsScreen, options: transparentInstant },
 ];
 
 /** The screens that slide over the home screen. */

@@ -3,16 +3,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect, type ReactNode } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { ConfirmSignupScreen } from '../account/signin/ConfirmSignupScreen';
-import { ContinueWithEmailScreen } from '../account/signin/ContinueWithEmailScreen';
-import { ForgotPasswordScreen } from '../account/signin/ForgotPasswordScreen';
-import { LandingPageScreen } from '../account/signin/LandingPageScreen';
 import { LoginBackground } from '../account/signin/LoginBackground';
-import { LoginScreen } from '../account/signin/LoginScreen';
 import { navigateSignedOut } from '../account/signin/navigateSignedOut';
-import { ResetPasswordScreen } from '../account/signin/ResetPasswordScreen';
-import { SignupScreen } from '../account/signin/SignupScreen';
-import { SignupSelectionScreen } from '../account/signin/SignupSelectionScreen';
 import { UnauthenticatedRootScreen } from '../account/signin/UnauthenticatedRootScreen';
 
 import type { SignedOutParamList, SignedOutRouteName } from './ParamLists';
@@ -21,6 +13,19 @@ import { UnauthenticatedRoutes } from './routes';
 import { headerless, noSwipeBack, transparentInstant } from './stackOptions';
 
 const Stack = createStackNavigator<SignedOutParamList>();
+
+// Each screen's module runs when the screen is first opened, so a start runs the root screen's code
+// alone (see ModalNavigator).
+const lazyScreens = {
+  landingPage: () => (require('../account/signin/LandingPageScreen') as typeof import('../account/signin/LandingPageScreen')).LandingPageScreen,
+  continueWithEmail: () => (require('../account/signin/ContinueWithEmailScreen') as typeof import('../account/signin/ContinueWithEmailScreen')).ContinueWithEmailScreen,
+  signup: () => (require('../account/signin/SignupScreen') as typeof import('../account/signin/SignupScreen')).SignupScreen,
+  confirmSignup: () => (require('../account/signin/ConfirmSignupScreen') as typeof import('../account/signin/ConfirmSignupScreen')).ConfirmSignupScreen,
+  login: () => (require('../account/signin/LoginScreen') as typeof import('../account/signin/LoginScreen')).LoginScreen,
+  forgotPassword: () => (require('../account/signin/ForgotPasswordScreen') as typeof import('../account/signin/ForgotPasswordScreen')).ForgotPasswordScreen,
+  resetPassword: () => (require('../account/signin/ResetPasswordScreen') as typeof import('../account/signin/ResetPasswordScreen')).ResetPasswordScreen,
+  signupSelection: () => (require('../account/signin/SignupSelectionScreen') as typeof import('../account/signin/SignupSelectionScreen')).SignupSelectionScreen,
+};
 
 const signedOut: StackNavigationOptions = { ...transparentInstant, ...noSwipeBack };
 
@@ -59,14 +64,14 @@ export function UnauthenticatedNavigator() {
       layout={({ navigation, children }) => <IncomingLinks navigation={navigation}>{children}</IncomingLinks>}
     >
       <Stack.Screen name={UnauthenticatedRoutes.Root} component={UnauthenticatedRootScreen} options={signedOut} layout={onBackground} />
-      <Stack.Screen name={UnauthenticatedRoutes.LandingPage} component={LandingPageScreen} options={signedOut} layout={onBackground} />
-      <Stack.Screen name={UnauthenticatedRoutes.ContinueWithEmail} component={ContinueWithEmailScreen} />
-      <Stack.Screen name={UnauthenticatedRoutes.Signup} component={SignupScreen} options={signedOut} layout={onBackground} />
-      <Stack.Screen name={UnauthenticatedRoutes.ConfirmSignup} component={ConfirmSignupScreen} />
-      <Stack.Screen name={UnauthenticatedRoutes.Login} component={LoginScreen} options={signedOut} layout={onBackground} />
-      <Stack.Screen name={UnauthenticatedRoutes.ForgotPassword} component={ForgotPasswordScreen} options={signedOut} layout={onBackground} />
-      <Stack.Screen name={UnauthenticatedRoutes.ResetPassword} component={ResetPasswordScreen} options={signedOut} layout={onBackground} />
-      <Stack.Screen name={UnauthenticatedRoutes.SignupSelection} component={SignupSelectionScreen} options={signedOut} layout={onBackground} />
+      <Stack.Screen name={UnauthenticatedRoutes.LandingPage} getComponent={lazyScreens.landingPage} options={signedOut} layout={onBackground} />
+      <Stack.Screen name={UnauthenticatedRoutes.ContinueWithEmail} getComponent={lazyScreens.continueWithEmail} />
+      <Stack.Screen name={UnauthenticatedRoutes.Signup} getComponent={lazyScreens.signup} options={signedOut} layout={onBackground} />
+      <Stack.Screen name={UnauthenticatedRoutes.ConfirmSignup} getComponent={lazyScreens.confirmSignup} />
+      <Stack.Screen name={UnauthenticatedRoutes.Login} getComponent={lazyScreens.login} options={signedOut} layout={onBackground} />
+      <Stack.Screen name={UnauthenticatedRoutes.ForgotPassword} getComponent={lazyScreens.forgotPassword} options={signedOut} layout={onBackground} />
+      <Stack.Screen name={UnauthenticatedRoutes.ResetPassword} getComponent={lazyScreens.resetPassword} options={signedOut} layout={onBackground} />
+      <Stack.Screen name={UnauthenticatedRoutes.SignupSelection} getComponent={lazyScreens.signupSelection} options={signedOut} layout={onBackground} />
     </Stack.Navigator>
   );
 }
