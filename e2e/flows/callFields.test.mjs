@@ -135,7 +135,9 @@ describe("the call form's time, repeat and attempts", () => {
       await page.getByTestId('datetime-picker-confirm').click();
       await calendar.getByText('09:30').waitFor();
       await calendar.getByText('Set').click();
-      await page.getByTestId('scheduled-time').getByText(/ at 9:30 AM$/).waitFor();
+      // The time and its AM or PM are held together by non-breaking spaces.
+      await page.getByTestId('scheduled-time').getByText(/ at\s9:30\sAM$/).waitFor();
+      await screenshot(page, `call-time-next-year-${timezoneId.replace('/', '-')}`);
       await page.getByTestId('call-form-save').click();
       await page.getByText('My Calls', { exact: true }).waitFor();
       const input_ = savedTime(operations);

@@ -14,6 +14,9 @@ export type ScheduledTimeDisplayProps = {
   manualTime?: boolean;
 };
 
+// At this size a day of another year takes two lines: the break comes before "at", never inside the time.
+const keepTimeWhole = (text: string) => text.replace(/ at (\S+) (\S+)$/, ' at\u00a0$1\u00a0$2');
+
 const colourOf = (time: string, manualTime: boolean) => {
   if (toLocalDate(time) < DateTime.now()) return Colours.Red;
   return manualTime ? Colours.DodgerBlue : Colours.CharcoalGrey;
@@ -35,7 +38,7 @@ export function ScheduledTimeDisplay({ onPress, time = '', manualTime = false }:
   }
   return (
     <Pressable onPress={onPress} disabled={!onPress} style={styles.centred} testID="scheduled-time" accessibilityRole={onPress ? 'button' : 'text'}>
-      <Text style={[styles.time, { color: colourOf(time, manualTime) }]}>{toRelativeDayAndTime(time)}</Text>
+      <Text style={[styles.time, { color: colourOf(time, manualTime) }]}>{keepTimeWhole(toRelativeDayAndTime(time))}</Text>
     </Pressable>
   );
 }

@@ -74,6 +74,11 @@ describe('scheduled time field', () => {
     expect(screen.queryByText('Pick a Time')).toBeNull();
   });
 
+  it('keeps the time whole when a day of another year takes two lines: the break falls before "at"', () => {
+    renderTimeField({ value: '2027-01-05T21:00:00.000Z' });
+    expect(screen.getByTestId('scheduled-time')).toHaveTextContent('Tue 5 Jan 2027 at\u00a09:00\u00a0PM', { exact: true, normalizer: (text) => text });
+  });
+
   it('picks a calendar day at the row\'s time, unfixed; a time already past is refused', async () => {
     const spies = renderTimeField();
     await openSheet();
