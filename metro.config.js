@@ -20,7 +20,12 @@ const stackInteractionManager = /@react-navigation\/stack\/lib\/module\/views\/I
 const reactNativeIndex = /^react-native(-web\/dist\/index)?$/;
 const stackStandIn = path.join(__dirname, 'src/navigation/stackInteractionManager.ts');
 
+// react-native-web's BackHandler answers nothing; ours plays the phone's back button with the browser's.
+const backHandler = /^react-native-web\/dist\/exports\/BackHandler(\/index(\.js)?)?$/;
+const backHandlerStandIn = path.join(__dirname, 'src/platform/backButton/BackHandler.web.ts');
+
 const webStandIn = (context, moduleName) => {
+  if (backHandler.test(moduleName)) return backHandlerStandIn;
   if (reactNativeIndex.test(moduleName) && stackInteractionManager.test(context.originModulePath)) return stackStandIn;
   return path.dirname(context.originModulePath) !== iconsDir ? standInFor(moduleName) : null;
 };
