@@ -37,8 +37,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // A module runs when its first import is first used, not when its importer loads: a start runs only
 // the code its first screens reach. The export keeps in place the imports of modules that reach code
-// with side effects, so the navigators require their screens when first drawn. Libraries whose functions the cache, lists and drawing call in hot
-// loops stay as they are: an inlined import there is a module lookup on every call.
+// with side effects, so the navigators require their screens when first drawn. Libraries whose
+// functions the cache, lists and drawing call in hot loops stay as they are: an inlined import there
+// is a module lookup on every call.
 const eager = /\/node_modules\/(@apollo\/client|optimism|@wry\/[^/]+|graphql|rxjs|react-dom|react|scheduler|luxon|react-native-web)\//;
 config.transformer.getTransformOptions = async () => ({
   transform: {
