@@ -31,12 +31,13 @@ const PHONE = { width: 412, height: 860 };
  * asked), in the users' zone unless given another. `settings` are added to the harness's;
  * `storage` seeds localStorage once, before the first load only; `clock` starts the page's clock at
  * that instant, from where it runs on; `beforeLoad` gets the context before the first request (to
- * route requests). Unless `welcomed` is false, the user has seen My Calls' welcome already: most flows
- * are about what lies beneath it.
+ * route requests); `waitUntil` is the page event to wait for (a held script holds back "load").
+ * Unless `welcomed` is false, the user has seen My Calls' welcome already: most flows are about what
+ * lies beneath it.
  */
 export async function openApp(
   browser,
-  { settings = {}, storage = {}, welcomed = true, path: at = '/', viewport = PHONE, hasTouch = false, timezoneId = USER_TIMEZONE, clock, beforeLoad = async () => {} } = {},
+  { settings = {}, storage = {}, welcomed = true, path: at = '/', viewport = PHONE, hasTouch = false, timezoneId = USER_TIMEZONE, clock, beforeLoad = async () => {}, waitUntil = 'load' } = {},
 ) {
   const context = await browser.newContext({ viewport, hasTouch, deviceScaleFactor: 1, timezoneId });
   if (clock) await context.clock.install({ time: clock });
@@ -59,7 +60,7 @@ export async function openApp(
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
-  await page.goto(new URL(at, process.env.E2E_BASE_URL).toString());
+  await page.goto(new URL(at, process.env.E2E_BASE_URL).toString(), { waitUntil });
   return { page, context, errors };
 }
 

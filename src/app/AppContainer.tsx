@@ -5,12 +5,11 @@ import { useSessionRecording } from '../services/sessionRecording/useSessionReco
 import { Colours } from '../ui/palette/Colours';
 
 import { AppProviders } from './AppProviders';
-import { AppRoot, useSignedInCodeAhead } from './AppRoot';
+import { AppRoot } from './AppRoot';
 import { ErrorBoundary } from './ErrorBoundary';
 
 export function AppContainer() {
   useSessionRecording();
-  useSignedInCodeAhead();
   return (
     <GestureHandlerRootView style={styles.root}>
       <StatusBar barStyle="dark-content" backgroundColor={Colours.White} />
