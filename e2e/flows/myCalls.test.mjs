@@ -23,8 +23,8 @@ describe('My Calls', () => {
   });
   after(() => browser.close());
 
-  const openSignedIn = async (user, storage = {}) => {
-    const opened = await openApp(browser, { storage: { ...(await storedSession(user.email, user.password)), ...storage } });
+  const openSignedIn = async (user, storage = {}, options = {}) => {
+    const opened = await openApp(browser, { ...options, storage: { ...(await storedSession(user.email, user.password)), ...storage } });
     await serveNoPictures(opened.context);
     return opened;
   };
@@ -77,6 +77,24 @@ describe('My Calls', () => {
     assert.notEqual(await chipColour(later.id), 'rgb(204, 0, 0)');
     assert.equal(await page.getByText('No calls scheduled').count(), 0);
     await screenshot(page, 'my-calls-colour-theme');
+    assert.deepEqual(errors, []);
+  });
+
+  it('says when notifications are off until the user lets them show', async () => {
+    const user = await makeUser();
+    const { page, context, errors } = await openSignedIn(user, {}, { notifications: false });
+    const banner = page.getByTestId('push-disabled-banner');
+    await banner.getByText('Push Notifications are disabled', { exact: true }).waitFor();
+    await screenshot(page, 'my-calls-notifications-off');
+    // The browser refuses without asking: the banner stays.
+    await page.getByTestId('enable').click();
+    await page.waitForTimeout(300);
+    assert.equal(await banner.count(), 1);
+    // This time the user allows them.
+    await context.grantPermissions(['notifications']);
+    await page.getByTestId('enable').click();
+    await banner.waitFor({ state: 'detached' });
+    await page.getByText('No calls scheduled').waitFor();
     assert.deepEqual(errors, []);
   });
 

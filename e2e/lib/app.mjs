@@ -32,14 +32,27 @@ const PHONE = { width: 412, height: 860 };
  * `storage` seeds localStorage once, before the first load only; `clock` starts the page's clock at
  * that instant, from where it runs on; `beforeLoad` gets the context before the first request (to
  * route requests); `waitUntil` is the page event to wait for (a held script holds back "load").
- * Unless `welcomed` is false, the user has seen My Calls' welcome already: most flows are about what
- * lies beneath it.
+ * The browser lets the app's notifications show unless `notifications` is false. Unless `welcomed` is
+ * false, the user has seen My Calls' welcome already: most flows are about what lies beneath it.
  */
 export async function openApp(
   browser,
-  { settings = {}, storage = {}, welcomed = true, path: at = '/', viewport = PHONE, hasTouch = false, timezoneId = USER_TIMEZONE, clock, beforeLoad = async () => {}, waitUntil = 'load' } = {},
+  {
+    settings = {},
+    storage = {},
+    welcomed = true,
+    path: at = '/',
+    viewport = PHONE,
+    hasTouch = false,
+    timezoneId = USER_TIMEZONE,
+    clock,
+    beforeLoad = async () => {},
+    waitUntil = 'load',
+    notifications = true,
+  } = {},
 ) {
-  const context = await browser.newContext({ viewport, hasTouch, deviceScaleFactor: 1, timezoneId });
+  const permissions = notifications ? ['notifications'] : [];
+  const context = await browser.newContext({ viewport, hasTouch, deviceScaleFactor: 1, timezoneId, permissions });
   if (clock) await context.clock.install({ time: clock });
   await context.addInitScript(
     ({ allSettings, seed }) => {

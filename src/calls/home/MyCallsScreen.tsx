@@ -14,6 +14,7 @@ import { ActivityLogger } from './ActivityLogger';
 import { AddCallFab } from './AddCallFab';
 import { HomeBottomBar } from './HomeBottomBar';
 import { MyCallsHeading } from './MyCallsHeading';
+import { PushDisabledBanner } from './PushDisabledBanner';
 import { ScheduleList } from './ScheduleList';
 import { useMyCallsRefresh } from './useMyCallsRefresh';
 import { WelcomeOverlay } from './WelcomeOverlay';
@@ -33,6 +34,7 @@ export function MyCallsScreen() {
       <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
         <ErrorBanner />
         <MyCallsHeading />
+        <PushDisabledBanner />
         <CallsQuery status="PENDING">
           {({ calls, isRefetching, onRefetch, variables }) => (
             <ScheduleList

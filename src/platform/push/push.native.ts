@@ -1,3 +1,6 @@
+import * as Application from 'expo-application';
+import * as IntentLauncher from 'expo-intent-launcher';
+import { Linking, Platform } from 'react-native';
 import { OneSignal, type NotificationClickEvent, type NotificationWillDisplayEvent, type OSNotification } from 'react-native-onesignal';
 
 import { createPushListeners } from './pushListeners';
@@ -36,11 +39,21 @@ const listenToSdk = () => {
   );
 };
 
+// The SDK tells of a registration only when it changes: a device registered on an earlier run has one already.
+const emitCurrentIds = () =>
+  Promise.all([OneSignal.User.pushSubscription.getIdAsync(), OneSignal.User.pushSubscription.getTokenAsync()]).then(
+    ([userId, pushToken]) => {
+      if (userId || pushToken) listeners.emit('ids', { userId, pushToken });
+    },
+    () => undefined,
+  );
+
 /** OneSignal's SDK. */
 export const push: PushClient = {
   initialize: ({ appId }) => {
     OneSignal.initialize(appId);
     listenToSdk();
+    void emitCurrentIds();
   },
   setInFocusDisplaying: (display) => {
     inFocusDisplay = display;
@@ -50,4 +63,14 @@ export const push: PushClient = {
   setSubscription: (enabled) => (enabled ? OneSignal.User.pushSubscription.optIn() : OneSignal.User.pushSubscription.optOut()),
   addEventListener: (event, listener) => listeners.add(event, listener),
   clearNotifications: () => OneSignal.Notifications.clearAll(),
+  notificationsEnabled: () => OneSignal.Notifications.getPermissionAsync(),
+  openNotificationSettings: async () => {
+    if (Platform.OS !== 'android') {
+      await Linking.openSettings();
+      return;
+    }
+    await IntentLauncher.startActivityAsync(IntentLauncher.ActivityAction.APP_NOTIFICATION_SETTINGS, {
+      extra: { 'android.provider.extra.APP_PACKAGE': Application.applicationId },
+    });
+  },
 };

@@ -153,4 +153,19 @@ describe('the web push layer', () => {
       'http://backend/reminders?externalUserId=u2',
     ]);
   });
+
+  it.each([
+    ['no system notifications at all', undefined, true],
+    ['notifications allowed', 'granted', true],
+    ['not asked yet', 'default', false],
+    ['notifications blocked', 'denied', false],
+  ])('with %s (permission %p), notifications count as on: %p', async (_case, permission, on) => {
+    const Notification = permission === undefined ? undefined : { permission, requestPermission: jest.fn(async () => permission) };
+    Object.assign(globalThis, { Notification });
+    const push = createWebPush();
+    await expect(push.notificationsEnabled()).resolves.toBe(on);
+    await push.openNotificationSettings();
+    if (Notification) expect(Notification.requestPermission).toHaveBeenCalledTimes(1);
+    Object.assign(globalThis, { Notification: undefined });
+  });
 });

@@ -149,6 +149,11 @@ export function createWebPush({
     },
     addEventListener: (event, listener) => listeners.add(event, listener),
     clearNotifications: clearInPageNotifications,
+    // A browser without system notifications has nothing to turn on: the page's cards are all it has.
+    notificationsEnabled: async () => typeof Notification === 'undefined' || Notification.permission === 'granted',
+    openNotificationSettings: async () => {
+      if (typeof Notification !== 'undefined') await Notification.requestPermission();
+    },
   };
   return client;
 }

@@ -30,7 +30,7 @@ export type PushInitOptions = {
   accessToken: () => Promise<string | null>;
 };
 
-/** The push notification service, as the app uses it. None of the calls reports back. */
+/** The push notification service, as the app uses it. None of the calls reports back but the last two. */
 export type PushClient = {
   initialize(options: PushInitOptions): void;
   setInFocusDisplaying(display: InFocusDisplay): void;
@@ -42,4 +42,8 @@ export type PushClient = {
   addEventListener<K extends keyof PushEvents>(event: K, listener: (value: PushEvents[K]) => void): () => void;
   /** Removes every notification the app has on display. */
   clearNotifications(): void;
+  /** Whether the user lets the app's notifications show. */
+  notificationsEnabled(): Promise<boolean>;
+  /** Takes the user to where the app's notifications are turned on; resolves once they may be back. */
+  openNotificationSettings(): Promise<void>;
 };
