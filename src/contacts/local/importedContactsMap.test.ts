@@ -23,7 +23,8 @@ describe('parseImportedContactsMap', () => {
 describe('recordIdOf', () => {
   it.each([
     ['12:+4479', '12'],
-    ['ab:cd:+1', 'ab'],
+    // An iOS record id holds a colon of its own.
+    ['177C371E-701D-42F8-A03B-C61CA31627F6:ABPerson:+447911123456', '177C371E-701D-42F8-A03B-C61CA31627F6:ABPerson'],
     ['plain', 'plain'],
   ])('%p comes from record %p', (importId, recordID) => {
     expect(recordIdOf(importId)).toBe(recordID);

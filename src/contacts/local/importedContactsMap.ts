@@ -3,8 +3,14 @@ export type ImportedContactsMap = Record<string, string>;
 
 export const importIdFor = (recordID: string, normalisedNumber: string): string => `${recordID}:${normalisedNumber}`;
 
-/** The phone-book record an import id was made from: the part before its first colon. */
-export const recordIdOf = (importId: string): string => importId.split(':', 1)[0];
+/**
+ * The phone-book record an import id was made from: the part before its last colon. iOS record ids hold
+ * a colon of their own ("…:ABPerson"); phone numbers do not.
+ */
+export const recordIdOf = (importId: string): string => {
+  const colon = importId.lastIndexOf(':');
+  return colon < 0 ? importId : importId.slice(0, colon);
+};
 
 export const isImported = (map: ImportedContactsMap, importId: string): boolean =>
   Object.prototype.hasOwnProperty.call(map, importId);
