@@ -4,35 +4,26 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { confirmPick } from './confirmPick';
+import { inputFormats, pickedFromInput } from './pickedFromInput';
 import type { PlatformDateTimePickerProps } from './types';
 
-const formats = { time: 'HH:mm', datetime: "yyyy-MM-dd'T'HH:mm" } as const;
 const inputTypes = { time: 'time', datetime: 'datetime-local' } as const;
 
 /** The browser's own time and date-time inputs, in a dialog with the app's buttons. */
 export function PlatformDateTimePicker(props: PlatformDateTimePickerProps) {
   const { visible, hide, value, mode, testID } = props;
   const [text, setText] = useState<string | null>(null);
-  const shown = text ?? DateTime.fromJSDate(value).toFormat(formats[mode]);
+  const shown = text ?? DateTime.fromJSDate(value).toFormat(inputFormats[mode]);
 
   const close = () => {
     setText(null);
     hide();
   };
   const confirm = () => {
-    // A time alone keeps the date the picker started at.
-    const picked =
-      mode === 'time'
-        ? DateTime.fromJSDate(value).set({
-            hour: Number(shown.slice(0, 2)),
-            minute: Number(shown.slice(3, 5)),
-            second: 0,
-            millisecond: 0,
-          })
-        : DateTime.fromFormat(shown, formats.datetime);
+    const picked = pickedFromInput(mode, shown, value);
     setText(null);
-    if (!picked.isValid) hide();
-    else confirmPick(props, picked.toJSDate());
+    if (picked) confirmPick(props, picked);
+    else hide();
   };
 
   return (
