@@ -119,9 +119,11 @@ describe('CRM stand-in', () => {
     assert.equal(revoked.status, 401);
     assert.equal((await revoked.json())[0].errorCode, 'INVALID_SESSION_ID');
     assert.equal((await form('/services/oauth2/revoke', { token: 'unknown' })).status, 400);
+    assert.equal((await form('/services/oauth2/revoke', { token })).status, 400);
 
     const { access_token: later } = await connect();
     clock += 2 * HOUR;
     assert.equal((await postTask(later, task)).status, 401);
+    assert.equal((await form('/services/oauth2/revoke', { token: later })).status, 400);
   });
 });

@@ -5,7 +5,7 @@ import { DateTime } from 'luxon';
 
 import { signedInOnMyCalls } from '../lib/account.mjs';
 import { launchBrowser, screenshot } from '../lib/app.mjs';
-import { CRM_CONNECTION_KEY } from '../lib/crm.mjs';
+import { CRM_CONNECTION_KEY, revokeCrmToken } from '../lib/crm.mjs';
 import { USER_TIMEZONE } from '../lib/identity.mjs';
 import { onTop } from '../lib/signedOut.mjs';
 
@@ -85,6 +85,22 @@ describe('integrations', () => {
     await page.waitForTimeout(500);
     assert.equal(await onTop(page, 'integrations-salesforce').count(), 0);
     assert.ok(await page.getByText(HELP).isVisible());
+    assert.equal(await storedToken(page), null);
+    assert.deepEqual(errors, []);
+  });
+
+  it('removes a connection whose token the CRM no longer takes', async () => {
+    const { page, errors } = await signedInOnMyCalls(browser);
+    await openIntegrations(page);
+    await answerCrm(page, 'Allow');
+    await onTop(page, 'integrations-salesforce').waitFor();
+    // Revoked at the CRM's end (or expired): the CRM refuses to revoke it again.
+    await revokeCrmToken(await storedToken(page));
+
+    await onTop(page, 'integrations-remove-salesforce').click();
+    await onTop(page, 'integrations-salesforce').waitFor({ state: 'detached' });
+    await page.getByText(HELP).waitFor();
+    assert.equal(await page.getByText(/^Salesforce could not be disconnected/).count(), 0);
     assert.equal(await storedToken(page), null);
     assert.deepEqual(errors, []);
   });

@@ -132,7 +132,9 @@ export function createCrmRoutes({ db, now, localMode, headers, clientId, redirec
   /** @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res */
   async function revoke(req, res) {
     const token = new URLSearchParams((await readText(req)) ?? '').get('token') ?? '';
-    const { changes } = statement(db, 'UPDATE crm_tokens SET revoked_at = COALESCE(revoked_at, ?) WHERE token_hash = ?').run(now(), digest(token));
+    // As the CRM does, only a live token is revoked; an unknown, revoked or expired one is refused.
+    const at = now();
+    const { changes } = statement(db, 'UPDATE crm_tokens SET revoked_at = ? WHERE token_hash = ? AND revoked_at IS NULL AND expires_at > ?').run(at, digest(token), at);
     if (changes === 0) return sendJson(res, 400, { error: 'unsupported_token_type', error_description: 'this token type is not supported' });
     res.writeHead(200, headers);
     return res.end();

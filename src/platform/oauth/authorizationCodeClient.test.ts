@@ -39,7 +39,12 @@ describe('revoke', () => {
     expect(fetchMock).toHaveBeenCalledWith('https://login.example/revoke', expect.objectContaining({ method: 'POST', body: 'token=tok+en' }));
   });
 
-  it.each([400, 503])('rejects when the server answers %i', async (status) => {
+  it('resolves when the server refuses the token as no longer live', async () => {
+    fetchMock.mockResolvedValue(new Response(JSON.stringify({ error: 'unsupported_token_type' }), { status: 400 }));
+    await expect(authorizationCodeClient('app:/callback').revoke(config, 'expired')).resolves.toBeUndefined();
+  });
+
+  it.each([401, 500, 503])('rejects when the server answers %i', async (status) => {
     fetchMock.mockResolvedValue(new Response('', { status }));
     await expect(authorizationCodeClient('app:/callback').revoke(config, 't')).rejects.toThrow(`HTTP ${status}`);
   });

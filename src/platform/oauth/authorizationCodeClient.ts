@@ -64,7 +64,9 @@ export function authorizationCodeClient(redirectUrl: string): OAuthClient {
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
         body: new URLSearchParams({ token }).toString(),
       });
-      if (!response.ok) throw new Error(`The connection could not be revoked (HTTP ${response.status})`);
+      // A 400 refuses the token itself: an expired or already revoked token has nothing left to revoke, and
+      // counting it as a failure would leave a dead connection that can never be removed.
+      if (!response.ok && response.status !== 400) throw new Error(`The connection could not be revoked (HTTP ${response.status})`);
     },
   };
 }
