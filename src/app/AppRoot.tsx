@@ -5,6 +5,7 @@ import { VersionGate } from '../navigation/VersionGate';
 import { devLog } from '../platform/log/devLog';
 import { AuthService } from '../session/AuthService';
 import { AuthStorage } from '../session/AuthStorage';
+import { fetchIconsAhead } from '../ui/icons/lazyIconFamily';
 
 import { TestHooks } from './TestHooks';
 
@@ -20,6 +21,7 @@ export function fetchSignedInCodeAhead() {
     if (empty) return;
     AuthService.fetchLibraryAhead();
     SignedInRoot.preload();
+    fetchIconsAhead();
   }, devLog.ignoring('looking for a kept identity'));
 }
 

@@ -4,6 +4,7 @@ import { RefreshControl, SectionList, type SectionListRenderItem, StyleSheet, Vi
 import { Colours } from '../../ui/palette/Colours';
 import { CommonStyles } from '../../ui/palette/CommonStyles';
 import { withAlpha } from '../../ui/palette/withAlpha';
+import { LIST_WINDOW_SIZE } from '../../ui/widgets/listWindowSize';
 import { Text } from '../../ui/widgets/Text';
 
 import type { DateSection } from './groupByDateSection';
@@ -54,6 +55,7 @@ export function DateSectionList<Item>({
       testID={testID}
       sections={sections}
       getItemLayout={getItemLayout}
+      windowSize={LIST_WINDOW_SIZE}
       stickySectionHeadersEnabled={false}
       renderSectionHeader={({ section }) => <SectionHeader title={section.title} />}
       refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}

@@ -1,6 +1,8 @@
 import type { ComponentProps, ReactElement } from 'react';
 import { RefreshControl, SectionList, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { LIST_WINDOW_SIZE } from '../../ui/widgets/listWindowSize';
+
 import { AlphabeticalSectionHeader } from './AlphabeticalSectionHeader';
 import { useAlphabeticalSections } from './useAlphabeticalSections';
 
@@ -42,6 +44,7 @@ export function AlphabeticalSectionList<T extends object>({
       extraData={extraData}
       renderSectionHeader={({ section }) => <AlphabeticalSectionHeader title={section.title} />}
       stickySectionHeadersEnabled={false}
+      windowSize={LIST_WINDOW_SIZE}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
