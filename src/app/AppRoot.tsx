@@ -14,7 +14,8 @@ const SignedInRoot = lazyScreen(() => import('./SignedInRoot').then((module) => 
 
 /**
  * An identity kept on the device makes a signed-in start likely. Called before the first drawing, so that
- * the identity library and the signed-in code download while the first screen is drawn, not after it.
+ * the identity library, the signed-in code and the icons its screens draw download while the first screen
+ * is drawn: none of them arrives as a second wave of work over the first signed-in screen.
  */
 export function fetchSignedInCodeAhead() {
   AuthStorage.isEmpty().then((empty) => {
