@@ -6,7 +6,6 @@ import { __assign } from 'tslib';
 
 import { App } from './src/app/App';
 import { AppInfo } from './src/app/AppInfo';
-import { fetchSignedInCodeAhead } from './src/app/AppRoot';
 import { finishAuthorisationRedirect } from './src/platform/oauth/authorisationRedirect';
 
 // Both lazily fetched pieces (the identity library, the signed-in code) use TypeScript's helpers: used
@@ -16,6 +15,5 @@ void __assign;
 AppRegistry.registerComponent(AppInfo.name, () => App);
 
 if (Platform.OS === 'web' && !finishAuthorisationRedirect()) {
-  fetchSignedInCodeAhead();
   AppRegistry.runApplication(AppInfo.name, { rootTag: document.getElementById('root') });
 }

@@ -43,7 +43,6 @@ describe('loading the code of a start', () => {
     });
     const { page } = await openApp(browser, {
       storage: session,
-      waitUntil: 'commit',
       beforeLoad: (context) =>
         context.route(SIGNED_IN_CODE, async (route) => {
           requested();

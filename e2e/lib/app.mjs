@@ -31,9 +31,9 @@ const PHONE = { width: 412, height: 860 };
  * asked), in the users' zone unless given another. `settings` are added to the harness's;
  * `storage` seeds localStorage once, before the first load only; `clock` starts the page's clock at
  * that instant, from where it runs on; `beforeLoad` gets the context before the first request (to
- * route requests); `waitUntil` is the page event to wait for (a held script holds back "load").
- * The browser lets the app's notifications show unless `notifications` is false. Unless `welcomed` is
- * false, the user has seen My Calls' welcome already: most flows are about what lies beneath it.
+ * route requests). The browser lets the app's notifications show unless `notifications` is false.
+ * Unless `welcomed` is false, the user has seen My Calls' welcome already: most flows are about what
+ * lies beneath it.
  */
 export async function openApp(
   browser,
@@ -47,7 +47,6 @@ export async function openApp(
     timezoneId = USER_TIMEZONE,
     clock,
     beforeLoad = async () => {},
-    waitUntil = 'load',
     notifications = true,
   } = {},
 ) {
@@ -73,7 +72,7 @@ export async function openApp(
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
-  await page.goto(new URL(at, process.env.E2E_BASE_URL).toString(), { waitUntil });
+  await page.goto(new URL(at, process.env.E2E_BASE_URL).toString());
   return { page, context, errors };
 }
 

@@ -5,11 +5,12 @@ import { useSessionRecording } from '../services/sessionRecording/useSessionReco
 import { Colours } from '../ui/palette/Colours';
 
 import { AppProviders } from './AppProviders';
-import { AppRoot } from './AppRoot';
+import { AppRoot, useSignedInCodeAhead } from './AppRoot';
 import { ErrorBoundary } from './ErrorBoundary';
 
 export function AppContainer() {
   useSessionRecording();
+  useSignedInCodeAhead();
   return (
     <GestureHandlerRootView style={styles.root}>
       <StatusBar barStyle="dark-content" backgroundColor={Colours.White} />

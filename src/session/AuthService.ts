@@ -60,11 +60,6 @@ const call = async <T>(run: (library: Amplify) => Promise<T>): Promise<T> => {
 
 export const AuthService = {
 
-  /** Starts fetching the identity library before its first use; a failure is left to that use. */
-  fetchLibraryAhead() {
-    amplify().catch(devLog.ignoring('fetching the identity library ahead'));
-  },
-
   /** The signed-in user with attributes; fails with NOT_AUTHENTICATED when nobody is signed in. */
   async currentAuthenticatedUser(options: { bypassCache?: boolean } = {}): Promise<AuthUser> {
     try {

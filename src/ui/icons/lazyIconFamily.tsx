@@ -15,11 +15,6 @@ const DEFAULT_SIZE = 12;
 let families: Families | null = null;
 const load = fetchOnce(() => import('./iconFamilies').then((module) => (families = module)));
 
-/** Starts fetching the icons before the first one is drawn; a failure is left to that drawing. */
-export const fetchIconsAhead = () => {
-  load().catch(devLog.ignoring('fetching the icons ahead'));
-};
-
 /**
  * What the web build draws for an icon family (metro.config.js points the family's imports here): the
  * glyph maps are larger than the rest of the first screens' code, and those draw no icon, so every
