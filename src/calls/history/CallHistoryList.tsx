@@ -5,6 +5,7 @@ import type { CompletedCallsConnection } from '../../backend/calls';
 import type { AppNavigation } from '../../navigation/ParamLists';
 import { ModalRoutes } from '../../navigation/routes';
 import { EmptyListMessage } from '../../ui/widgets/EmptyListMessage';
+import { LIST_WINDOW_SIZE } from '../../ui/widgets/listWindowSize';
 
 import { CallHistoryItem } from './CallHistoryItem';
 import { CallHistorySectionHeader } from './CallHistorySectionHeader';
@@ -32,6 +33,7 @@ export function CallHistoryList({ calls, isRefetching, onRefetch }: CallHistoryL
       refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={() => onRefetch()} />}
       ListFooterComponent={<View style={styles.footer} />}
       stickySectionHeadersEnabled={false}
+      windowSize={LIST_WINDOW_SIZE}
     />
   );
 }
