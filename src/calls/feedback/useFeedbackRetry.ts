@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
 
 import { dialer } from '../../platform/dialer/dialer';
 import { devLog } from '../../platform/log/devLog';
 import type { Permission } from '../../ui/widgets/Permissions';
 import { usePermission } from '../../ui/widgets/usePermission';
+import { useOnAppActive } from '../useOnAppActive';
 
 import { COUNTDOWN_START, COUNTDOWN_STEP_MS, effectiveDuration, isShort, type RetryTimes } from './retryState';
 
@@ -46,16 +46,15 @@ export function useFeedbackRetry({ autoRetry, measured, phoneNumber }: { autoRet
     return () => clearTimeout(timer);
   }, [autoRetryOn, short, countdown, dialAgain]);
 
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state !== 'active' || !hasRetried.current) return;
+  useOnAppActive(
+    useCallback(() => {
+      if (!hasRetried.current) return;
       setRetry((times) => (times.start != null && times.end == null ? { ...times, end: Date.now() } : times));
       setAutoRetryOn(autoRetry);
       setCountdown(COUNTDOWN_START);
       dialledAtZero.current = false;
-    });
-    return () => subscription.remove();
-  }, [autoRetry]);
+    }, [autoRetry]),
+  );
 
   const stopAutoRetry = useCallback(() => setAutoRetryOn(false), []);
 

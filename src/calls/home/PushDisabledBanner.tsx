@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { devLog } from '../../platform/log/devLog';
 import { push } from '../../platform/push/push';
 import { Colours } from '../../ui/palette/Colours';
 import { Button } from '../../ui/widgets/Button';
 import { Text } from '../../ui/widgets/Text';
+import { useOnAppActive } from '../useOnAppActive';
 
 import { EnableNotificationsBellPicture } from './pictures/EnableNotificationsBellPicture';
 
@@ -21,13 +22,8 @@ export function PushDisabledBanner() {
     push.notificationsEnabled().then(setEnabled, devLog.ignoring('reading whether notifications are on'));
   }, []);
 
-  useEffect(() => {
-    read();
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') read();
-    });
-    return () => subscription.remove();
-  }, [read]);
+  useEffect(read, [read]);
+  useOnAppActive(read);
 
   const enable = () => {
     push.openNotificationSettings().then(read, devLog.ignoring('opening the notification settings'));

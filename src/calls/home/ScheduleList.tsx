@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScheduledCallRecord as Call, ScheduledCallsVariables } from '../../backend/calls';
+import { useOnAppActive } from '../useOnAppActive';
 
 import { DateSectionList } from './DateSectionList';
 import { NoCallsScheduled } from './NoCallsScheduled';
@@ -29,12 +30,11 @@ export function ScheduleList({ calls, isRefetching, onRefetch, lastRefreshDate, 
     current.current = { isRefetching, onRefetch };
   }, [isRefetching, onRefetch]);
 
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active' && navigation.isFocused() && !current.current.isRefetching) current.current.onRefetch();
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useOnAppActive(
+    useCallback(() => {
+      if (navigation.isFocused() && !current.current.isRefetching) current.current.onRefetch();
+    }, [navigation]),
+  );
 
   const renderItem = useCallback(
     ({ item }: { item: Call }) => <ScheduleListItem item={item} scheduledCallsVariables={scheduledCallsVariables} />,

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { AppState } from 'react-native';
+import { useCallback, useEffect } from 'react';
 
+import { useOnAppActive } from '../useOnAppActive';
 import { useOnFocus } from '../useOnFocus';
 import { usePreDialAction } from '../usePreDialAction';
 
@@ -14,10 +14,9 @@ export function useMyCallsRefresh(): void {
     preDialAction();
   }, [preDialAction]);
   useOnFocus(preDialAction);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active' && navigation.isFocused()) preDialAction();
-    });
-    return () => subscription.remove();
-  }, [navigation, preDialAction]);
+  useOnAppActive(
+    useCallback(() => {
+      if (navigation.isFocused()) preDialAction();
+    }, [navigation, preDialAction]),
+  );
 }
